@@ -1,0 +1,47 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { version } from './package.json';
+
+const updateUrl = process.env.EXPO_PUBLIC_UPDATE_URL;
+const pushAppId = process.env.EXPO_PUBLIC_PUSH_APP_ID;
+
+const plugins: ExpoConfig['plugins'] = [
+  ['expo-secure-store', { configureAndroidBackup: false, faceIDPermission: false }],
+  [
+    'expo-image-picker',
+    {
+      cameraPermission: 'CorvaneTrade uses the camera to take your profile photo.',
+      photosPermission: 'CorvaneTrade opens your library to choose your profile photo.',
+      microphonePermission: false,
+    },
+  ],
+];
+if (pushAppId) plugins.unshift(['onesignal-expo-plugin', { mode: 'production' }]);
+
+const config: ExpoConfig = {
+  name: 'CorvaneTrade',
+  slug: 'corvane-trade',
+  version,
+  orientation: 'portrait',
+  icon: './app/root/images/icon.png',
+  runtimeVersion: { policy: 'appVersion' },
+  // The app itself looks for updates, each time it resumes.
+  updates: updateUrl ? { url: updateUrl, checkAutomatically: 'NEVER' } : { enabled: false },
+  android: {
+    package: 'com.corvane.trade',
+    allowBackup: false,
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.USE_BIOMETRIC',
+      'android.permission.USE_FINGERPRINT',
+      ...(pushAppId ? [] : ['android.permission.VIBRATE', 'android.permission.POST_NOTIFICATIONS']),
+    ],
+  },
+  ios: { bundleIdentifier: 'com.corvane.trade' },
+  web: { output: 'single', favicon: './app/root/images/icon.png' },
+  plugins,
+};
+
+export default config;
