@@ -1,0 +1,9 @@
+import type { Push } from './types';
+
+/** A browser gets no push notifications. */
+export const push: Push = {
+  init() {},
+  configure() {},
+  addEventListener() {},
+  removeEventListener() {},
+};

@@ -1,0 +1,5 @@
+export * from './bid';
+export type * from './customer';
+export * from './product';
+export type * from './shared';
+export type * from './user';
