@@ -1,0 +1,28 @@
+import type { Named, Translation } from '@/records';
+
+import { translate } from './finders';
+
+type Code = string | null | undefined;
+type Entries = Translation[] | null | undefined;
+
+interface Picker {
+  (code: Code): (entries: Entries) => string | null;
+  (code: Code, entries: Entries): string | null;
+}
+
+function picker(field: 'name' | 'text' | 'title') {
+  const pick = (code: Code, entries: Entries) =>
+    code ? (entries?.find(translate(code))?.[field] ?? null) : null;
+  return ((code: Code, ...rest: [] | [Entries]) =>
+    rest.length === 0 ? (entries: Entries) => pick(code, entries) : pick(code, rest[0])) as Picker;
+}
+
+export const country = picker('name');
+export const product = picker('name');
+export const comment = picker('title');
+export const status = picker('text');
+export const reason = picker('title');
+
+/** A record's name in the language, or its own name when it has no such translation. */
+export const displayName = (code: Code, record: Named | null | undefined) =>
+  product(code, record?.translations) ?? record?.name ?? '';

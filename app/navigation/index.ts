@@ -1,0 +1,4 @@
+export * from './NavigatorService';
+export { default as NavigatorService } from './NavigatorService';
+export * from './useBackRule';
+export * from './withReplaceRule';
