@@ -1,0 +1,47 @@
+import { useEffect, useState, type PropsWithChildren } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+export interface CollapsibleOptions {
+  align?: 'top' | 'center' | 'bottom';
+  duration?: number;
+  easing?: 'linear' | 'ease' | 'quad' | 'cubic';
+}
+
+const JUSTIFY = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as const;
+
+export function Collapsible({
+  collapsed,
+  align = 'top',
+  duration = 300,
+  easing = 'ease',
+  children,
+}: PropsWithChildren<CollapsibleOptions & { collapsed: boolean }>) {
+  const [height] = useState(() => new Animated.Value(0));
+  const [contentHeight, setContentHeight] = useState(0);
+  const toValue = collapsed ? 0 : contentHeight;
+
+  useEffect(() => {
+    Animated.timing(height, {
+      toValue,
+      duration,
+      easing: Easing[easing],
+      useNativeDriver: false,
+    }).start();
+  }, [height, toValue, duration, easing]);
+
+  return (
+    <Animated.View
+      aria-hidden={collapsed}
+      style={{ height, overflow: 'hidden', justifyContent: JUSTIFY[align] }}
+    >
+      <View
+        style={styles.content}
+        onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+      >
+        {children}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ content: { position: 'absolute', width: '100%' } });

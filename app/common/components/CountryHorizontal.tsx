@@ -1,0 +1,36 @@
+import { Button, Text } from '@/kit';
+import { em, withThemeStyle, type Themed } from '@/style';
+
+import { Flag } from './Flag/Flag';
+
+interface Props {
+  flag: string;
+  abbreviation?: string | null;
+  selected?: boolean;
+  onPress: () => void;
+}
+
+export const CountryHorizontal = withThemeStyle(
+  'Corvane.CountryHorizontal',
+  {
+    'Kit.Button': {
+      height: 35,
+      minWidth: 76,
+      paddingVertical: 0,
+      paddingHorizontal: 4,
+      justifyContent: 'space-evenly',
+      borderRadius: 20,
+      borderWidth: 1,
+      borderColor: '#dcdbdfc7',
+      backgroundColor: 'white',
+      'Kit.Text': { color: '#393939', fontSize: em(0.9), paddingHorizontal: 4 },
+    },
+    '.selected': { 'Kit.Button': { backgroundColor: '#edd8d8', borderColor: '#c82e29' } },
+  },
+  ({ flag, abbreviation, selected, onPress, style }: Themed<Props>) => (
+    <Button checked={Boolean(selected)} activeOpacity={1} onPress={onPress} style={style}>
+      <Flag flag={flag} />
+      <Text>{abbreviation}</Text>
+    </Button>
+  ),
+);

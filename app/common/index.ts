@@ -1,0 +1,14 @@
+export * from './alert/actions';
+export * from './alert/AlertContainer';
+export * from './alert/reducer';
+export * from './alertDialog';
+export * from './components';
+export * as commonComponents from './components';
+export * from './components/ChevronRow';
+export * from './components/ChoiceList';
+export * from './components/CountryItem';
+export * from './components/Empty';
+export * from './components/FilterFrame';
+export { iconFonts, type IconName } from './components/Icon/Icon';
+export * from './components/IconButton';
+export { choiceRowStyle, type ChoiceRowProps } from './components/SelectItem';
