@@ -1,0 +1,11 @@
+export * as BidContainers from './BidContainers';
+export * as bidComponents from './bidComponents';
+export * as BidScreens from './BidScreens';
+export { BidListContainer as BidList } from './list/BidListContainer';
+export { startBidFromPrice } from './start/flow';
+export * as bidActions from './state/bidActions';
+export * as cart from './state/cart';
+export * as compensatedActions from './state/compensatedActions';
+export * as itemActions from './state/itemActions';
+export { bidReducer, type BidState } from './state/reducer';
+export { bidTypes } from './state/types';

@@ -1,0 +1,85 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { normalize } from '@/format';
+import { byId, notDeleted, pickers } from '@/i18n';
+import { isCompensatedProduct, productKey } from '@/records';
+import { selectLanguage } from '@/session';
+import type { RootState } from '@/store';
+
+import { isFullyInCart, productOrigins, products, withCurrentOffers } from './rules';
+
+const selectPriceList = (state: RootState) => state.bid.item.products;
+
+const selectProduct = (state: RootState) => state.bid.item.form.product;
+
+export const selectCartProducts = (state: RootState) => state.bid.cart.form.products;
+
+/** An opened bid has no marketeer country in the cart, but must not get another market's prices. */
+export const selectMarketeerId = ({ bid: { cart } }: RootState) =>
+  cart.marketeer?.id ?? cart.form.marketeer_country_id;
+
+const selectCartFilter = createSelector(
+  [selectMarketeerId, selectCartProducts, (state: RootState) => state.bid.cart.form.compensateds],
+  (marketeer, plain, compensated) => ({
+    marketeer,
+    removeProducts: plain.filter(notDeleted),
+    removeCompensateds: compensated.filter(notDeleted),
+  }),
+);
+
+export const selectPricedProducts = createSelector(
+  [
+    selectPriceList,
+    selectCartFilter,
+    (state: RootState) => state.bid.item.form.originator_country_id,
+  ],
+  (list, filter, originator) => products(list, { ...filter, originator }),
+);
+
+const selectPricedSources = createSelector([selectPriceList, selectCartFilter], (list, filter) =>
+  productOrigins(products(list, filter)),
+);
+
+export const selectOriginators = createSelector(
+  [selectPricedSources, selectProduct, selectPriceList, selectMarketeerId],
+  (sources, product, list, marketeer) => {
+    if (!product || !isCompensatedProduct(product)) return sources;
+    const groupSources = productOrigins([withCurrentOffers(product, list, marketeer)]);
+    return sources.filter(({ id }) => groupSources.some(byId(id)));
+  },
+);
+
+/** A product group is never sold without a table price. */
+export const selectOthersOriginators = createSelector(
+  [
+    (state: RootState) => state.bid.item.othersOriginators,
+    selectPricedSources,
+    (state: RootState) => isCompensatedProduct(selectProduct(state)),
+  ],
+  (countries, sources, isGroup) =>
+    isGroup ? [] : countries.filter(({ id }) => !sources.some(byId(id))),
+);
+
+const selectChoices = createSelector(
+  [
+    selectPricedProducts,
+    (state: RootState) => state.bid.item.allProducts,
+    selectCartProducts,
+    selectLanguage,
+  ],
+  (priced, catalogue, lines, language) => {
+    const pricedKeys = new Set(priced.map(productKey));
+    return [...priced, ...catalogue.filter((product) => !pricedKeys.has(productKey(product)))]
+      .filter((product) => !isFullyInCart(product, lines))
+      .flatMap((product) => {
+        const name = pickers.product(language, product.translations);
+        return name === null ? [] : { product, name: normalize(name) };
+      });
+  },
+);
+
+export const selectProductsToBid = createSelector(
+  [selectChoices, (state: RootState) => normalize(state.bid.item.productSearchText)],
+  (choices, text) =>
+    choices.filter(({ name }) => name.includes(text)).map(({ product }) => product),
+);
