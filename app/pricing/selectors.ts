@@ -1,0 +1,77 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { normalize } from '@/format';
+import { pickers, selected } from '@/i18n';
+import { productKey } from '@/records';
+import { selectLanguage, selectUser } from '@/session';
+import type { RootState } from '@/store';
+
+import {
+  allows,
+  hasExpiredPricing,
+  products,
+  selectables,
+  selectedIds,
+  type ShownProduct,
+} from './filters';
+
+export interface PricingRow {
+  key: string;
+  product: ShownProduct;
+}
+
+const selectFilter = (state: RootState) => state.pricing.filter;
+
+export const selectMarketeer = (state: RootState) => selectFilter(state).marketeers.find(selected);
+
+// The stages run from what changes least to what changes most, so that a tap on a product or a
+// keystroke in the search neither sorts the list again nor gives a card a new product record.
+const selectSortedRows = createSelector(
+  [
+    (state: RootState) => state.pricing.list.products,
+    (state: RootState) => selectedIds(selectFilter(state).originators).join(),
+    (state: RootState) => selectFilter(state).marketeers,
+    (state: RootState) => selectUser(state).setting_language,
+    selectLanguage,
+  ],
+  (list, sourceIds, marketeers, userLanguage, language) => {
+    const originators = sourceIds
+      ? sourceIds.split(',').map((id) => ({ id: Number(id), selected: true }))
+      : [];
+    return products(list, { originators, marketeers }, userLanguage).flatMap(
+      (product, position) => {
+        const name = pickers.product(language, product.translations);
+        return name === null
+          ? []
+          : { key: `${product.id}-${position}`, product, name: normalize(name) };
+      },
+    );
+  },
+);
+
+const selectFilteredRows = createSelector(
+  [selectSortedRows, (state: RootState) => selectFilter(state).products],
+  (rows, facet) => {
+    const isChosen = allows(facet);
+    return rows.filter(({ product }) => isChosen(productKey(product)));
+  },
+);
+
+export const selectShownRows = createSelector(
+  [selectFilteredRows, (state: RootState) => normalize(state.pricing.list.searchValue)],
+  (rows, text): PricingRow[] => rows.filter(({ name }) => name.includes(text)),
+);
+
+export const selectHasExpired = createSelector([selectShownRows], (rows) =>
+  hasExpiredPricing(rows.map(({ product }) => product)),
+);
+
+export const selectSourceOptions = createSelector(
+  [(state: RootState) => selectFilter(state).originators],
+  (facet) => selectables(facet),
+);
+
+export const selectProductOptions = createSelector(
+  [(state: RootState) => selectFilter(state).products],
+  (facet) => selectables(facet),
+);
