@@ -1,0 +1,2 @@
+export { Components } from './Components';
+export { Home } from './Home';

@@ -1,0 +1,4 @@
+export * from './actions';
+export { Login } from './components/Login';
+export { ForgotPasswordContainer } from './containers/ForgotPasswordContainer';
+export { LoginContainer } from './containers/LoginContainer';

@@ -1,0 +1,59 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StatusBar } from 'react-native';
+
+import { BidContainers } from '@/bid';
+import { config } from '@/config';
+import { Home } from '@/home';
+import { selected, translationService } from '@/i18n';
+import { Login } from '@/login';
+import { NavigatorService, withReplaceRule, type Routes } from '@/navigation';
+import { onBackKey } from '@/platform/backKey';
+import { useAppSelector } from '@/store';
+
+const Stack = createNativeStackNavigator<Routes>();
+
+export function AppNavigator() {
+  const locale = useAppSelector((state) => state.settings.locale.locales.find(selected)?.locale);
+  const [initialLanguage] = useState(locale ?? 'pt_BR');
+  const routeName = useRef<string | undefined>('Login');
+
+  useLayoutEffect(() => {
+    void translationService.changeLanguage(initialLanguage);
+  }, [initialLanguage]);
+
+  useEffect(() => onBackKey(NavigatorService.pressBackKey), []);
+
+  function logRouteChange(state: NavigationState | undefined) {
+    const next = NavigatorService.getRouteNameFromState(state);
+    if (next !== routeName.current)
+      console.log(`[NAVIGATOR] navigated from ${routeName.current} to ${next}.`);
+    routeName.current = next;
+  }
+
+  return (
+    <I18nextProvider i18n={translationService}>
+      <StatusBar backgroundColor="#FFF" barStyle="dark-content" />
+      <NavigationContainer
+        ref={(container) => NavigatorService.setContainer(container)}
+        onStateChange={logRouteChange}
+        documentTitle={{ formatter: () => config.name }}
+      >
+        <Stack.Navigator
+          initialRouteName="Login"
+          screenOptions={{ headerShown: false }}
+          UNSTABLE_router={withReplaceRule}
+        >
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Login" component={Login} />
+          <Stack.Screen name="BidMarketeer" component={BidContainers.BidMarketeerContainer} />
+          <Stack.Screen name="BidCustomer" component={BidContainers.BidCustomerContainer} />
+          <Stack.Screen name="BidCart" component={BidContainers.BidCartContainer} />
+          <Stack.Screen name="BidAddItem" component={BidContainers.BidAddItemContainer} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </I18nextProvider>
+  );
+}

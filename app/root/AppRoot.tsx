@@ -1,0 +1,59 @@
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { iconFonts } from '@/common';
+import { Container, Root } from '@/kit';
+import { crashReporter } from '@/platform/crashReporter';
+import { push } from '@/platform/push';
+import type { PushDevice } from '@/platform/types';
+import { allowRestart } from '@/platform/updates';
+import { setOnesignalToken } from '@/session';
+import { buildTheme, palette, textFonts, ThemeProvider, themeVariables } from '@/style';
+
+import { AppNavigator } from './AppNavigator';
+import { store } from './store';
+
+const theme = buildTheme(themeVariables);
+
+function onIds(device?: PushDevice) {
+  if (device) store.dispatch(setOnesignalToken(device));
+}
+
+export function AppRoot() {
+  const [hasFonts, fontError] = useFonts({ ...textFonts, ...iconFonts });
+
+  useEffect(() => {
+    crashReporter.init();
+    allowRestart();
+    push.addEventListener('ids', onIds);
+    push.configure();
+    return () => push.removeEventListener('ids', onIds);
+  }, []);
+
+  if (!hasFonts && !fontError) return null;
+
+  return (
+    <Provider store={store}>
+      <ThemeProvider value={theme}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <MenuProvider customStyles={{ backdrop: styles.backdrop }}>
+            <Root style={styles.root}>
+              <Container>
+                <AppNavigator />
+              </Container>
+            </Root>
+          </MenuProvider>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { backgroundColor: palette.WHITE },
+  backdrop: { backgroundColor: '#000', opacity: 0.5 },
+});

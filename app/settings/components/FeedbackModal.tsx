@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AlertContainer, ButtonFooter, Header, Loading } from '@/common';
+import { useTranslation } from '@/i18n';
+import { Button, Content, Form, SlideModal, Text, TextField } from '@/kit';
+
+import type { Feedback } from '../types';
+
+interface Props {
+  visible: boolean;
+  isLoading: boolean;
+  hasError: boolean;
+  user?: number;
+  onCancel: () => void;
+  /** Answers whether the feedback was sent. */
+  onSendFeedback: (feedback: Feedback) => Promise<boolean>;
+}
+
+export function FeedbackModal({
+  visible,
+  isLoading,
+  hasError,
+  user,
+  onCancel,
+  onSendFeedback,
+}: Props) {
+  const { t } = useTranslation();
+  const [subject, setSubject] = useState('');
+  const [text, setText] = useState('');
+
+  function emptyFields() {
+    setSubject('');
+    setText('');
+  }
+
+  function cancel() {
+    onCancel();
+    emptyFields();
+  }
+
+  async function send() {
+    if (await onSendFeedback({ user_id: user, text, subject })) emptyFields();
+  }
+
+  return (
+    <SlideModal visible={visible} onRequestClose={onCancel}>
+      <Header
+        normal
+        android
+        title={t('settings:send_your_feedback')}
+        leftIcon="close"
+        onPressLeft={onCancel}
+      />
+      <Loading isLoading={isLoading}>
+        <Content>
+          <Form style={styles.form}>
+            <TextField label={t('common:subject')} value={subject} onChangeText={setSubject} />
+            <TextField multiline label={t('common:text')} value={text} onChangeText={setText} />
+          </Form>
+        </Content>
+        <ButtonFooter
+          left={
+            <Button bordered onPress={cancel}>
+              <Text>{t('common:cancel')}</Text>
+            </Button>
+          }
+          right={
+            <Button disabled={text === '' || subject === ''} onPress={() => void send()}>
+              <Text>{t('common:send')}</Text>
+            </Button>
+          }
+        />
+      </Loading>
+      <AlertContainer onRequestClose={hasError ? undefined : onCancel} />
+    </SlideModal>
+  );
+}
+
+const styles = StyleSheet.create({ form: { padding: 15 } });
