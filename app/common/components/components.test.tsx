@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal as NativeModal } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { translationService } from '@/i18n';
+import { Button, HeaderBar, Text, themedBox, View } from '@/kit';
+import { renderThemed } from '~/test/render';
+
+import * as components from '.';
+import { flagImages } from './Flag/flags';
+
+const { Accordion, Alert, CountryHorizontal, CountryListSelector, Datepicker, Flag, Header } =
+  components;
+const { Icon, ModalAlert, ModalPicker, Search, SelectItem } = components;
+
+const hidden = { includeHiddenElements: true };
+
+beforeEach(() => translationService.changeLanguage('en_US'));
+
+describe('style precedences that the screens rely on', () => {
+  test("an enclosing rule wins over the theme's rule and over the default style", async () => {
+    const Line = themedBox('Corvane.Line', {
+      'Kit.Icon': { '.pot': { color: 'orange' } },
+      'Corvane.Alert': { 'Kit.Text': { color: 'red' } },
+    });
+    renderThemed(
+      <Line>
+        <Icon name="pot" pot />
+        <Alert text="Refused" />
+      </Line>,
+    );
+    expect(await screen.findByText('\ue903', hidden)).toHaveStyle({
+      color: 'orange',
+      fontFamily: 'icomoon',
+    });
+    expect(screen.getByText('Refused')).toHaveStyle({ color: 'red' });
+  });
+
+  test.each([
+    [true, '#C81617', 'white'],
+    [false, '#CBCBCB', '#666'],
+  ])('a button with submit %p in a submit view is %s', (submit, backgroundColor, color) => {
+    renderThemed(
+      <View submitView>
+        <Button submit={submit}>
+          <Text submit={submit}>Add</Text>
+        </Button>
+      </View>,
+    );
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor });
+    expect(screen.getByText('Add')).toHaveStyle({ color });
+  });
+
+  test("a variant wins over the header's text colour, and the two-line header over android", () => {
+    const cancel = () => (
+      <Button transparent>
+        <Text danger>CANCEL</Text>
+      </Button>
+    );
+    renderThemed(<Header android numberOfLines={2} title="Bid" renderRight={cancel} />);
+    expect(screen.getByText('CANCEL')).toHaveStyle({ color: '#C81617' });
+    expect(screen.root).toHaveStyle({ height: 70 });
+  });
+
+  test('the selected pill is tinted', () => {
+    renderThemed(
+      <CountryHorizontal selected flag="brazil" abbreviation="BR" onPress={jest.fn()} />,
+    );
+    expect(screen.getByRole('radio', { checked: true })).toHaveStyle({
+      backgroundColor: '#edd8d8',
+    });
+  });
+});
+
+test("a modal's header keeps clear of the status bar", () => {
+  jest.mocked(useSafeAreaInsets).mockReturnValueOnce({ top: 30, bottom: 0, left: 0, right: 0 });
+  renderThemed(<HeaderBar android />);
+  expect(screen.root).toHaveStyle({ marginTop: 30, height: 56 });
+});
+
+test('there are 31 shared components and 265 flags', () => {
+  expect([Object.keys(components).length, Object.keys(flagImages).length]).toEqual([31, 265]);
+});
+
+test.each([
+  ['poland', 'republic-of-poland'],
+  ['Brazil', 'usa'],
+  ['constructor', 'usa'],
+] as const)('the flag %p shows the picture of %p', (flag, picture) => {
+  renderThemed(<Flag flag={flag} />);
+  expect(screen.root).toHaveProp('source', flagImages[picture]);
+});
+
+test("a country list names its rows in the user's language and hands back the very record", () => {
+  const spain = { name: 'Spain', selected: true, translations: [{ locale: 'es', name: 'España' }] };
+  const onSelect = jest.fn();
+  renderThemed(
+    <CountryListSelector
+      countries={[spain, { name: 'Peru' }]}
+      user={{ setting_language: 'es' }}
+      onSelect={onSelect}
+    />,
+  );
+  fireEvent.press(screen.getByRole('checkbox', { name: 'España', checked: true }));
+  expect(onSelect.mock.calls).toEqual([[spain]]);
+  expect(screen.getByRole('checkbox', { name: 'Peru' })).not.toBeChecked();
+});
+
+test('a select row is one control, and the search field clears with its icon', () => {
+  const onSearch = jest.fn();
+  renderThemed(
+    <>
+      <SelectItem name="Chuck" onPress={jest.fn()} />
+      <Search search="abc" onSearch={onSearch} />
+    </>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+  expect(onSearch).toHaveBeenCalledWith('');
+  expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+});
+
+test('a closing modal keeps its content until it has moved out', async () => {
+  renderThemed(<ModalAlert isVisible title="Logout" />);
+  screen.rerender(<ModalAlert isVisible={false} title="" />);
+  expect(screen.getByText('Logout')).toBeOnTheScreen();
+  await act(() => jest.advanceTimersByTimeAsync(600));
+  expect(screen.UNSAFE_queryByType(NativeModal)).toBeNull();
+});
+
+test('the picker reports the name, then asks to close', () => {
+  const calls: string[] = [];
+  renderThemed(
+    <ModalPicker
+      visible
+      selectedValue={(name) => calls.push(name)}
+      onRequestClose={() => calls.push('close')}
+    />,
+  );
+  fireEvent.press(screen.getByText('item 1'));
+  expect(calls).toEqual(['item 1', 'close']);
+});
+
+test.each([
+  ['keeps its own section', undefined, [[0], [false]]],
+  ['leaves the section to its caller', 1, [[0], [0]]],
+])('an accordion that %s', (_, activeSection, reported) => {
+  const onChange = jest.fn();
+  const section = { resources: [], onLongPress: jest.fn() };
+  renderThemed(
+    <Accordion
+      sections={[section, section]}
+      activeSection={activeSection}
+      renderHeader={(_section, index) => <Text>{`Section ${index}`}</Text>}
+      renderContent={() => null}
+      onChange={onChange}
+    />,
+  );
+  fireEvent.press(screen.getByText('Section 0'));
+  fireEvent.press(screen.getByText('Section 0'));
+  expect(onChange.mock.calls).toEqual(reported);
+});
+
+test('the date field shows a placeholder until it has a date', () => {
+  renderThemed(<Datepicker label="From" />);
+  expect(screen.getByText('Select a date...')).toBeOnTheScreen();
+});

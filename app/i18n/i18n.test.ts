@@ -1,0 +1,33 @@
+import { pickers, search, translationService } from '.';
+
+test.each([
+  ['pt_BR', 'bid:list.empty', 'Você não tem nenhum bid'],
+  ['es_ES', 'list:empty', 'Ningún cliente encontrado'],
+  ['es_ES', 'common:no_estimate', 'No estimate'],
+  ['fr_FR', 'home:pricing', 'Pricing'],
+] as const)('in %s, %s reads %p', async (language, key, text) => {
+  await translationService.changeLanguage(language);
+  expect(translationService.t(key)).toBe(text);
+});
+
+test('a picker takes the first entry of the language, and no other language in its place', () => {
+  const entries = [
+    { locale: 'PT', name: 'wrong case' },
+    { locale: 'pt', name: 'Acém' },
+    { locale: 'pt', name: 'second' },
+    { locale: 'en', name: 'Chuck' },
+  ];
+  expect(pickers.product('PT_br', entries)).toBe('Acém');
+  expect(pickers.product('en')(entries)).toBe('Chuck');
+  expect(pickers.product('es', entries)).toBeNull();
+  expect(pickers.product('en', undefined)).toBeNull();
+});
+
+test.each([
+  ['são', 1],
+  [' SAO ', 1],
+  ['(.', 0],
+  ['  ', 2],
+])('a search for %p finds %i', (text, count) => {
+  expect(search([{ name: 'São Paulo' }, { name: 'Lima' }, {}], text, 'name')).toHaveLength(count);
+});

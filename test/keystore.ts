@@ -1,0 +1,1 @@
+export const keystore = new Map<string, string>();
