@@ -1,0 +1,105 @@
+import { named } from '~/devserver/seed/values';
+
+import { expect, test } from './support/test';
+import type { Trader } from './support/Trader';
+
+async function openPrices(trader: Trader, country = 'China') {
+  await trader.signIn();
+  await trader.chooseMarketeer(country);
+}
+
+async function readCard(trader: Trader, name: string) {
+  await trader.search(name);
+  return trader.readTable(trader.card(name));
+}
+
+test('the tables show the figures of the chosen market, an expired offer struck through', async ({
+  trader,
+}) => {
+  await openPrices(trader);
+  expect(await readCard(trader, 'STRIPLOIN')).toEqual([
+    ['Source', 'Frozen', 'Chilled'],
+    ['US$/ton.', 'Ton', 'US$/ton.', 'Ton'],
+    ['BR', '6.450,00', '84,50', '7.280,50', '40,00'],
+    ['AR', '-', '-', '8.100,00', '21,00'],
+    ['UY', '6.900,00', '60,00', '-', '-'],
+  ]);
+  const table = trader.card('STRIPLOIN').locator('iframe').contentFrame();
+  await expect(table.getByText('6.900,00')).toHaveCSS('text-decoration-line', 'line-through');
+  await expect(table.getByText('8.100,00')).toHaveCSS('text-decoration-line', 'none');
+  await expect(trader.text('The data in yellow represents an expired price')).toBeVisible();
+
+  await trader.press('CHINA');
+  await trader.tick('Saudi Arabia');
+  await expect(table.getByText('6.570,00')).toBeVisible();
+
+  expect(await readCard(trader, 'HINDQUARTER SET')).toContainEqual(['AR', '6.220,00', '4']);
+  await expect(trader.get('button', '+ BID')).toHaveCount(0);
+  await trader.search('oxtail');
+  await expect(trader.card('OXTAIL')).toContainText('No price was found for this product');
+});
+
+test('filters narrow the list until a pull reloads it', async ({ trader, db }) => {
+  await openPrices(trader);
+  await trader.press('Filters');
+  await trader.tick('Paraguay');
+  await expect(trader.get('checkbox', 'Striploin')).toHaveCount(0);
+  await trader.tick('Rump cap');
+  await trader.press('Apply Filters');
+  await expect(trader.get('group')).toHaveCount(1);
+  expect((await trader.readTable(trader.card('RUMP CAP'))).slice(2)).toEqual([
+    ['PY', '8.750,00', '27,00', '-', '-'],
+  ]);
+
+  db.priceList.push({ ...db.priceList[0], id: 99, ...named(['Aitchbone', 'Cadera', 'Alcatra']) });
+  await trader.pull();
+  await expect(trader.card('AITCHBONE')).toBeVisible();
+});
+
+test('both kinds of detail show their estimates', async ({ trader }) => {
+  await openPrices(trader);
+  await trader.press('Details', trader.card('CHUCK'));
+  await expect(trader.text('Cooking Methods')).toBeVisible();
+  expect((await trader.readTable(trader.top)).slice(2)).toEqual([
+    ['BR', '15 Days', '-'],
+    ['PY', 'No estimate', '-'],
+  ]);
+  await trader.back({ inModal: true });
+
+  await trader.press('Details', trader.card('FOREQUARTER SET'));
+  await expect(trader.text('30% Brisket')).toBeVisible();
+  expect(await trader.readTable(trader.top)).toContainEqual(['UY', '25 Days']);
+});
+
+test('markup shows as text, null fields draw, and a stranger cannot resize a table', async ({
+  trader,
+  page,
+  db,
+}) => {
+  const markup = '<img src=x onerror="console.error(1)">';
+  const [offer] = db.priceList[0]?.pricings ?? [];
+  if (!offer) throw new Error('The seed has no offer');
+  const blank = { price: null, volume: null, date_end: null, originator: null, availability: null };
+  db.priceList = [
+    {
+      id: 1,
+      ...named(['A', 'A', 'A']),
+      pricings: [
+        { ...offer, country_abbreviation: markup },
+        { ...offer, ...blank },
+      ],
+    },
+    { id: 2, ...named(['B', 'B', 'B']), weight: 1, pricings: null, items: null },
+    { id: 3, name: 'No translations', translations: null },
+  ];
+  await openPrices(trader);
+  expect((await trader.readTable(trader.card('A'))).slice(2).map(([origin]) => origin)).toEqual([
+    markup,
+    'BR',
+  ]);
+
+  await page.evaluate(() => window.postMessage('{"tableHeight":999}', '*'));
+  await trader.press('Details', trader.card('B'));
+  expect(await trader.readTable(trader.top)).toEqual([['Source', 'Preview']]);
+  await expect(page.locator('iframe').first()).not.toHaveCSS('height', '999px');
+});
