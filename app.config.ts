@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest } from 'expo/config-plugins';
 
 import { version } from './package.json';
 
@@ -6,6 +7,14 @@ const updateUrl = process.env.EXPO_PUBLIC_UPDATE_URL;
 const pushAppId = process.env.EXPO_PUBLIC_PUSH_APP_ID;
 
 const plugins: ExpoConfig['plugins'] = [
+  [
+    'expo-splash-screen',
+    {
+      image: './app/login/components/images/logo-app-positive.png',
+      imageWidth: 170,
+      backgroundColor: '#FFFFFF',
+    },
+  ],
   ['expo-secure-store', { configureAndroidBackup: false, faceIDPermission: false }],
   [
     'expo-image-picker',
@@ -32,7 +41,7 @@ const config: ExpoConfig = {
     allowBackup: false,
     blockedPermissions: [
       'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
+
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.USE_BIOMETRIC',
       'android.permission.USE_FINGERPRINT',
@@ -44,4 +53,14 @@ const config: ExpoConfig = {
   plugins,
 };
 
-export default config;
+// Up to Android 9 the camera needs to write to the storage. Later versions must not be asked.
+export default withAndroidManifest(config, (mod) => {
+  for (const { $: permission } of mod.modResults.manifest['uses-permission'] ?? []) {
+    if (permission['android:name'] !== 'android.permission.WRITE_EXTERNAL_STORAGE') continue;
+    Object.assign(permission, {
+      'android:maxSdkVersion': '28',
+      'tools:replace': 'android:maxSdkVersion',
+    });
+  }
+  return mod;
+});
