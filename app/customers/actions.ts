@@ -4,6 +4,8 @@ import { unattended, type Thunk } from '@/store';
 import { createPaging } from './paging';
 import { customerTypes as types } from './types';
 
+export { types };
+
 const paging = createPaging(types.CUSTOMER_GET_ALL, (state) => state.customers.list);
 
 export const getAll = paging.getPage;

@@ -6,6 +6,8 @@ import { asList, reportFailure, request, withPayload, wrapped, type Thunk } from
 import { products as filterProducts, type ShownProduct } from './filters';
 import { pricingTypes as types, type FilterOriginator, type FilterProduct } from './types';
 
+export { types };
+
 export const setMarketeers = withPayload(types.FILTER_SET_MARKETEERS)<MarketeerCountry[]>;
 export const selectMarketeer = withPayload(types.FILTER_SET_MARKETEER)<MarketeerCountry>;
 export const setMarketeerSelectorVisibility = withPayload(

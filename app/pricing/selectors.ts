@@ -1,4 +1,5 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
+import { shallowEqual } from 'react-redux';
 
 import { normalize } from '@/format';
 import { pickers, selected } from '@/i18n';
@@ -11,7 +12,7 @@ import {
   hasExpiredPricing,
   products,
   selectables,
-  selectedIds,
+  selecteds,
   type ShownProduct,
 } from './filters';
 
@@ -24,29 +25,29 @@ const selectFilter = (state: RootState) => state.pricing.filter;
 
 export const selectMarketeer = (state: RootState) => selectFilter(state).marketeers.find(selected);
 
+const selectChosenSources = createSelector(
+  [(state: RootState) => selectFilter(state).originators],
+  (facet) => selecteds(facet),
+  { memoize: lruMemoize, memoizeOptions: { resultEqualityCheck: shallowEqual } },
+);
+
 // The stages run from what changes least to what changes most, so that a tap on a product or a
 // keystroke in the search neither sorts the list again nor gives a card a new product record.
 const selectSortedRows = createSelector(
   [
     (state: RootState) => state.pricing.list.products,
-    (state: RootState) => selectedIds(selectFilter(state).originators).join(),
+    selectChosenSources,
     (state: RootState) => selectFilter(state).marketeers,
     (state: RootState) => selectUser(state).setting_language,
     selectLanguage,
   ],
-  (list, sourceIds, marketeers, userLanguage, language) => {
-    const originators = sourceIds
-      ? sourceIds.split(',').map((id) => ({ id: Number(id), selected: true }))
-      : [];
-    return products(list, { originators, marketeers }, userLanguage).flatMap(
-      (product, position) => {
-        const name = pickers.product(language, product.translations);
-        return name === null
-          ? []
-          : { key: `${product.id}-${position}`, product, name: normalize(name) };
-      },
-    );
-  },
+  (list, originators, marketeers, userLanguage, language) =>
+    products(list, { originators, marketeers }, userLanguage).flatMap((product, position) => {
+      const name = pickers.product(language, product.translations);
+      return name === null
+        ? []
+        : { key: `${product.id}-${position}`, product, name: normalize(name) };
+    }),
 );
 
 const selectFilteredRows = createSelector(

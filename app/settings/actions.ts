@@ -25,6 +25,7 @@ import {
 import { settingsTypes as types, type Feedback } from './types';
 
 export { setLocale } from '@/session';
+export { types };
 
 type Settings = Pick<User, 'setting_language' | 'setting_notification'>;
 

@@ -18,10 +18,14 @@ type Bound<Creators> = {
  * Binds a module of action creators to the store, as callbacks that never change. A screen waits
  * only for an operation that answers yes or no; the others deal with their own outcome.
  */
-export function useActions<Creators extends ActionCreatorsMapObject>(creators: Creators) {
+export function useActions<Creators extends object>(creators: Creators) {
   const dispatch = useDispatch<Dispatch>();
   return useMemo(
-    () => bindActionCreators(creators, dispatch) as unknown as Bound<Creators>,
+    () =>
+      bindActionCreators(
+        creators as ActionCreatorsMapObject,
+        dispatch,
+      ) as unknown as Bound<Creators>,
     [creators, dispatch],
   );
 }

@@ -3,8 +3,13 @@ import { mergeWith } from 'es-toolkit/object';
 import { isRecord } from '@/store';
 
 /** A new list whose element at `index` is merged with `patch`; the others are the same records. */
-export const patchAtIndex = <T>(index: number, list: T[], patch: Partial<T>) =>
-  list.map((element, position) => (position === index ? { ...element, ...patch } : element));
+export function patchAtIndex<T>(index: number, list: T[], patch: Partial<T>): T[];
+export function patchAtIndex<T>(index: number): (list: T[]) => (patch: Partial<T>) => T[];
+export function patchAtIndex<T>(index: number, list?: T[], patch?: Partial<T>): unknown {
+  const patchList = (elements: T[]) => (fields?: Partial<T>) =>
+    elements.map((element, position) => (position === index ? { ...element, ...fields } : element));
+  return list ? patchList(list)(patch) : patchList;
+}
 
 function mergeTwo(left: unknown, right: unknown): unknown {
   if (Array.isArray(left)) return left.concat(right);
