@@ -1,5 +1,6 @@
-import { named } from '~/devserver/seed/values';
+import { named, nth } from '~/devserver/seed/values';
 
+import { PHONE } from './support/browser';
 import { expect, test } from './support/test';
 import type { Trader } from './support/Trader';
 
@@ -54,6 +55,38 @@ test('filters narrow the list until a pull reloads it', async ({ trader, db }) =
   db.priceList.push({ ...db.priceList[0], id: 99, ...named(['Aitchbone', 'Cadera', 'Alcatra']) });
   await trader.pull();
   await expect(trader.card('AITCHBONE')).toBeVisible();
+});
+
+test('in a long list every card on the screen has its table, and few others do', async ({
+  trader,
+  page,
+  db,
+}) => {
+  const priced = db.priceList.filter(({ pricings }) => pricings?.length);
+  db.priceList = Array.from({ length: 300 }, (_, id) => ({ ...nth(priced, id), id }));
+  await openPrices(trader);
+
+  const cardsOnScreen = () =>
+    trader.get('group').evaluateAll((cards) =>
+      cards.flatMap((card) => {
+        const { top, bottom } = card.getBoundingClientRect();
+        const height = card.querySelector('iframe')?.clientHeight ?? 250;
+        return bottom > 150 && top < window.innerHeight - 60
+          ? { bottom, isDrawn: height !== 250 }
+          : [];
+      }),
+    );
+
+  for (const distance of [0, 700, 700, 3000, 3000, 700, -900, -2500, -700]) {
+    await trader.scroll(distance);
+    await page.waitForTimeout(300);
+    await expect(async () => {
+      const cards = await cardsOnScreen();
+      expect(cards.filter(({ isDrawn }) => !isDrawn)).toEqual([]);
+      expect(cards.at(-1)?.bottom).toBeGreaterThanOrEqual(PHONE.height - 60);
+    }).toPass({ timeout: 15_000 });
+    expect(await page.locator('iframe').count()).toBeLessThanOrEqual(15);
+  }
 });
 
 test('both kinds of detail show their estimates', async ({ trader }) => {

@@ -58,19 +58,23 @@ export const bundle = (platform, folder, env) =>
     env,
   );
 
-/** Builds for checking, whatever .env holds. The web build talks to the server that serves it. */
+/** The checks run on the default settings, whatever the shell or .env holds. */
+export function forgetSettings() {
+  for (const name of Object.keys(process.env)) {
+    if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
+  }
+  process.env.EXPO_NO_DOTENV = '1';
+}
+
+/** This web build talks to the server that serves it; the phone builds are never run. */
 export const bundleForChecks = (platform) =>
-  bundle(platform, `dist/check/${platform}`, {
-    ...Object.fromEntries(
-      Object.keys(process.env)
-        .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-        .map((name) => [name, undefined]),
-    ),
-    EXPO_NO_DOTENV: '1',
-    ...(platform === 'web'
+  bundle(
+    platform,
+    `dist/check/${platform}`,
+    platform === 'web'
       ? { EXPO_PUBLIC_SERVER_URL: '/' }
       : {
           EXPO_PUBLIC_SERVER_URL: 'https://server.invalid/',
           EXPO_PUBLIC_OAUTH_CLIENT_SECRET: 'unused',
-        }),
-  });
+        },
+  );

@@ -1,7 +1,8 @@
-import { bundleForChecks, install, installChromium, step } from './common.mjs';
+import { bundleForChecks, forgetSettings, install, installChromium, step } from './common.mjs';
 
 install();
 installChromium();
+forgetSettings();
 
 step('Format', 'prettier --check .');
 step('Lint', 'eslint --max-warnings 0 .');

@@ -1,5 +1,5 @@
 // The real store, middleware and router, with a server whose every answer the test gives by hand.
-import { StackRouter, type NavigationAction } from '@react-navigation/native';
+import { StackRouter, type StackActionType } from '@react-navigation/native';
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
 
@@ -82,7 +82,7 @@ function fakeNavigator() {
   NavigatorService.setContainer({
     getRootState: () => state,
     dispatch(action: unknown) {
-      const next = router.getStateForAction(state, action as NavigationAction & never, options);
+      const next = router.getStateForAction(state, action as StackActionType, options);
       if (!next) throw new Error(`The navigator cannot handle ${JSON.stringify(action)}`);
       state = router.getRehydratedState(next, options);
     },

@@ -141,6 +141,7 @@ export class Trader {
   async readTable(within: Locator) {
     const frame = within.locator('iframe');
     await expect(frame).not.toHaveCSS('height', '250px');
+    await expect(frame.contentFrame().locator('tbody')).toBeAttached();
     const rows = await frame.contentFrame().locator('tr').all();
     return Promise.all(rows.map((row) => row.locator('th, td').allTextContents()));
   }
