@@ -1,9 +1,8 @@
-import { cart } from '@/bid';
-import type { RootState, Thunk } from '@/store';
-import { unattended } from '@/store';
+import { customerActions, type Paging } from '@/customers';
+import { unattended, type RootState, type Thunk } from '@/store';
 import { signedInApp, wait } from '~/test/app';
 
-import { customerActions, type Paging } from '.';
+import * as cart from './cart';
 
 const page = (current_page: number, ...ids: number[]) => ({
   total: 4,

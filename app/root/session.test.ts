@@ -1,17 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { bidActions } from '@/bid';
 import { alert, hideAlert } from '@/common';
 import { customerActions } from '@/customers';
 import { translationService } from '@/i18n';
+import { getUser, logout, verifyLogin } from '@/login';
 import { storage } from '@/platform/storage';
 import { pricingActions } from '@/pricing';
 import { LAST_MARKETEER_KEY, setOnesignalToken, TOKEN_KEY } from '@/session';
 import { settingsActions } from '@/settings';
 import { ana, diego, signedInApp, startApp, wait, type App } from '~/test/app';
-import { keystore } from '~/test/keystore';
-
-import { getUser, logout, verifyLogin } from '.';
+import { keystore, plainKeys } from '~/test/keystore';
 
 const selectedCountry = (app: App) =>
   app.state().pricing.filter.marketeers.find((it) => it.selected)?.name;
@@ -144,7 +141,7 @@ describe('the end of a sign-in', () => {
         {},
         {},
       ]);
-      expect([await AsyncStorage.getAllKeys(), keystore.size]).toEqual([storedKeys, 0]);
+      expect([await plainKeys(), keystore.size]).toEqual([storedKeys, 0]);
       expect([app.server.to('customers'), app.errors()]).toEqual([[], []]);
 
       await app.signIn();
@@ -181,7 +178,7 @@ describe('the end of a sign-in', () => {
       if (when === 'during') void answer();
       await loggingOut;
       await answer();
-      expect([keystore.size, await AsyncStorage.getAllKeys()]).toEqual([0, []]);
+      expect([keystore.size, await plainKeys()]).toEqual([0, []]);
     },
   );
 });
