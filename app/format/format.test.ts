@@ -5,6 +5,7 @@ import {
   formatPrice,
   isExpired,
   multiply,
+  search,
   subtract,
   titleCase,
 } from '.';
@@ -76,4 +77,13 @@ test('flag keys come from names and from keys alike', () => {
 test('a long date is title-cased in its language', () => {
   expect(formatLongDate('2020-03-04', 'pt')).toBe('Quarta-Feira, 4 de Março de 2020');
   expect(formatLongDate('2020-03-04', 'fr')).toBe('Wednesday, March 4, 2020');
+});
+
+test.each([
+  ['são', 1],
+  [' SAO ', 1],
+  ['(.', 0],
+  ['  ', 2],
+])('a search for %p finds %i', (text, count) => {
+  expect(search([{ name: 'São Paulo' }, { name: 'Lima' }, {}], text, 'name')).toHaveLength(count);
 });

@@ -27,3 +27,17 @@ export function titleCase(text: Text) {
 
 /** Plain character order, the same on every phone whatever its locale. */
 export const compareText = (a: string, b: string) => Number(a > b) - Number(a < b);
+
+/** The records whose field holds the text, whatever the case and the accents of either. */
+export function search<Field extends string, T extends Partial<Record<Field, string | null>>>(
+  list: T[],
+  text: string | null | undefined,
+  field: Field,
+) {
+  if (!text) return list;
+  const wanted = normalize(text).trim();
+  return list.filter((record) => {
+    const value = record[field];
+    return typeof value === 'string' && normalize(value).includes(wanted);
+  });
+}

@@ -1,4 +1,4 @@
-import { pickers, search, translationService } from '.';
+import { pickers, translationService } from '.';
 
 test.each([
   ['pt_BR', 'bid:list.empty', 'Você não tem nenhum bid'],
@@ -21,13 +21,4 @@ test('a picker takes the first entry of the language, and no other language in i
   expect(pickers.product('en')(entries)).toBe('Chuck');
   expect(pickers.product('es', entries)).toBeNull();
   expect(pickers.product('en', undefined)).toBeNull();
-});
-
-test.each([
-  ['são', 1],
-  [' SAO ', 1],
-  ['(.', 0],
-  ['  ', 2],
-])('a search for %p finds %i', (text, count) => {
-  expect(search([{ name: 'São Paulo' }, { name: 'Lima' }, {}], text, 'name')).toHaveLength(count);
 });

@@ -1,5 +1,4 @@
-export * from './finders';
 export * as pickers from './pickers';
-export { displayName } from './pickers';
+export { displayName, translate } from './pickers';
 export * from './translationService';
 export * from './useIconLabels';

@@ -1,13 +1,17 @@
 import type { Named, Translation } from '@/records';
 
-import { translate } from './finders';
-
 type Code = string | null | undefined;
 type Entries = Translation[] | null | undefined;
 
 interface Picker {
   (code: Code): (entries: Entries) => string | null;
   (code: Code, entries: Entries): string | null;
+}
+
+/** Matches the translation for a language code, be it "pt" or "pt_BR". */
+export function translate(code: string) {
+  const locale = code.slice(0, 2).toLowerCase();
+  return (entry: Translation) => entry.locale === locale;
 }
 
 function picker(field: 'name' | 'text' | 'title') {

@@ -1,6 +1,6 @@
 import { compareText, isExpired } from '@/format';
-import { pickers, selectable, selected } from '@/i18n';
-import { productKey, type Pricing, type Product } from '@/records';
+import { pickers } from '@/i18n';
+import { productKey, selectable, selected, type Pricing, type Product } from '@/records';
 
 interface Entry<Id = unknown> {
   id: Id;

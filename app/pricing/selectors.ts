@@ -2,8 +2,8 @@ import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 import { shallowEqual } from 'react-redux';
 
 import { normalize } from '@/format';
-import { pickers, selected } from '@/i18n';
-import { productKey } from '@/records';
+import { pickers } from '@/i18n';
+import { productKey, selected } from '@/records';
 import { selectLanguage, selectUser } from '@/session';
 import type { RootState } from '@/store';
 

@@ -7,10 +7,11 @@ import { StatusBar } from 'react-native';
 import { BidContainers } from '@/bid';
 import { config } from '@/config';
 import { Home } from '@/home';
-import { selected, translationService } from '@/i18n';
+import { translationService } from '@/i18n';
 import { Login } from '@/login';
 import { NavigatorService, withReplaceRule, type Routes } from '@/navigation';
 import { onBackKey } from '@/platform/backKey';
+import { selected } from '@/records';
 import { useAppSelector } from '@/store';
 
 const Stack = createNativeStackNavigator<Routes>();

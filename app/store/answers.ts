@@ -1,10 +1,8 @@
 // Readers of the server's answers. A hotel's or an airport's network answers 200 with its own
 // page, so a status alone proves nothing.
+import { isRecord } from '@/records';
 
 const unexpected = () => new Error("The server's answer is not what was asked for");
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A record that holds at least the named field. */
 export function asRecord<T>(value: unknown, requiredField?: keyof T & string) {

@@ -1,6 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
-import { isRecord } from './answers';
+import { isRecord } from '@/records';
+
 import type { AppDispatch, FailureAction, Request, RequestAction, RootState } from './types';
 
 export interface RequestClient {

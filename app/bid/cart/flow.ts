@@ -1,9 +1,9 @@
 import { alertDialog } from '@/common';
 import { customerActions } from '@/customers';
-import { notDeleted, translationService, type TextKey } from '@/i18n';
+import { translationService, type TextKey } from '@/i18n';
 import { describeFailure, logFailure } from '@/log';
 import { NavigatorService } from '@/navigation';
-import type { CommentType } from '@/records';
+import { notDeleted, type CommentType } from '@/records';
 import { watchSession } from '@/session';
 import { isSignedOut, type RootState, type Thunk } from '@/store';
 

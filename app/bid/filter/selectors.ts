@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { search } from '@/i18n';
+import { search } from '@/format';
 import type { RootState } from '@/store';
 
 export const filterByText = <

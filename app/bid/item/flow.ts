@@ -1,9 +1,9 @@
 import { alertDialog } from '@/common';
 import { customerActions } from '@/customers';
 import { isExpired } from '@/format';
-import { byId, translationService } from '@/i18n';
+import { translationService } from '@/i18n';
 import { NavigatorService } from '@/navigation';
-import { isCompensatedProduct, type Country, type Product } from '@/records';
+import { byId, isCompensatedProduct, type Country, type Product } from '@/records';
 import { unattended, type RootState, type Thunk } from '@/store';
 
 import * as cart from '../state/cart';

@@ -1,9 +1,9 @@
 import { uniqBy } from 'es-toolkit/array';
 
 import { compareText, isExpired } from '@/format';
-import { notDeleted } from '@/i18n';
 import {
   isCompensatedProduct,
+  notDeleted,
   productKey,
   type AvailabilityName,
   type BidCompensated,

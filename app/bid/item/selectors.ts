@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { normalize } from '@/format';
-import { byId, notDeleted, pickers } from '@/i18n';
-import { isCompensatedProduct, productKey } from '@/records';
+import { pickers } from '@/i18n';
+import { byId, isCompensatedProduct, notDeleted, productKey } from '@/records';
 import { selectLanguage } from '@/session';
 import type { RootState } from '@/store';
 

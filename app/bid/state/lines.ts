@@ -1,7 +1,8 @@
 import { multiply, sum } from '@/format';
-import { byId, notDeleted } from '@/i18n';
 import {
   Availability,
+  byId,
+  notDeleted,
   type AvailabilityName,
   type Bid,
   type BidProduct,

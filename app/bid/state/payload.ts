@@ -1,5 +1,10 @@
-import { notDeleted } from '@/i18n';
-import type { Bid, BidLine, BidPayload, MarketeerCountry } from '@/records';
+import {
+  notDeleted,
+  type Bid,
+  type BidLine,
+  type BidPayload,
+  type MarketeerCountry,
+} from '@/records';
 
 import { splitOf, typeToAvailability } from './lines';
 import { bidTypes as types } from './types';

@@ -1,6 +1,6 @@
 import { mergeWith } from 'es-toolkit/object';
 
-import { isRecord } from '@/store';
+import { isRecord } from '@/records';
 
 /** A new list whose element at `index` is merged with `patch`; the others are the same records. */
 export function patchAtIndex<T>(index: number, list: T[], patch: Partial<T>): T[];

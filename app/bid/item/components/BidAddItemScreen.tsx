@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { Header, Loading } from '@/common';
-import { byId, useTranslation } from '@/i18n';
+import { useTranslation } from '@/i18n';
 import { Container, Content, Text, Title } from '@/kit';
-import type { Bid, Country } from '@/records';
+import { byId, type Bid, type Country } from '@/records';
 
 import { LineForm, type LineFormProps } from './LineForm';
 import { OriginatorSelector } from './OriginatorSelector';
