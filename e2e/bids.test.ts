@@ -228,3 +228,57 @@ test('the back key asks before it leaves a cart, and nothing leaks into the next
   await trader.addLine();
   await expect(trader.get('group')).toHaveText([/Tenderloin/]);
 });
+
+test('a double tap on UPDATE BID opens the bid for editing and sends nothing', async ({
+  trader,
+  sent,
+}) => {
+  await trader.openBid('REFUSED');
+  await trader.doubleTap('UPDATE BID');
+  await expect(trader.get('button', 'SEND BID')).toBeEnabled();
+  expect(sent(/update$/)).toEqual([]);
+});
+
+test('a double tap on Add Product does not reach the footer that takes its place', async ({
+  trader,
+  page,
+  sent,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await trader.startBid();
+  await trader.pick('BR');
+  for (const product of ['Chuck', 'Brisket']) {
+    await trader.chooseProduct(product);
+    await trader.pick('Frozen');
+    // Over the cart's buttons.
+    await trader.get('button', 'Add Product').evaluate((it) => it.scrollIntoView(false));
+    await trader.doubleTap('Add Product');
+    await expect(trader.get('button', 'SEND BID')).toBeEnabled();
+    expect(sent(/^bids\/(create|quotation)/)).toEqual([]);
+    await trader.press('Add Product');
+  }
+});
+
+test('the line editor reads its figures as numbers, and a digit is corrected in place', async ({
+  trader,
+  page,
+  db,
+}) => {
+  const [share] = db.traders[0].bids[2]?.compensateds[0]?.items ?? [];
+  if (share) share.percentual = '20.00';
+  await trader.openBid('REFUSED');
+  await expect(trader.text('20% Chuck')).toBeVisible();
+  await trader.press('UPDATE BID');
+  await trader.press('Edit', trader.card('Forequarter set'));
+  await expect(trader.field('Chuck')).toHaveValue('20');
+
+  const price = trader.field('Price per unit (US$)');
+  await price.fill('6.450,00');
+  await price.press('End');
+  for (let step = 0; step < '50,00'.length; step += 1) await page.keyboard.press('ArrowLeft');
+  for (const key of ['Backspace', '5']) await page.keyboard.press(key);
+  await expect(price).toHaveValue('US$ 6.550,00');
+
+  await trader.field('Quantity').fill('0');
+  await expect(trader.get('button', 'Save Changes')).toBeDisabled();
+});

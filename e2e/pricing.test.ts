@@ -1,3 +1,4 @@
+import type { Product } from '@/records';
 import { named, nth } from '~/devserver/seed/values';
 
 import { PHONE } from './support/browser';
@@ -57,36 +58,78 @@ test('filters narrow the list until a pull reloads it', async ({ trader, db }) =
   await expect(trader.card('AITCHBONE')).toBeVisible();
 });
 
+async function expectTablesOnScreen({ page }: Trader) {
+  const cardsOnScreen = () =>
+    page.getByRole('group').evaluateAll((cards) =>
+      cards.flatMap((card) => {
+        const { top, bottom } = card.getBoundingClientRect();
+        const height = card.querySelector('iframe')?.clientHeight ?? 250;
+        const isDrawn = height !== 250 || card.textContent.includes('No price');
+        return bottom > 150 && top < window.innerHeight - 60 ? { bottom, isDrawn } : [];
+      }),
+    );
+
+  await page.waitForTimeout(300);
+  await expect(async () => {
+    const cards = await cardsOnScreen();
+    expect(cards.filter(({ isDrawn }) => !isDrawn)).toEqual([]);
+    expect(cards.at(-1)?.bottom).toBeGreaterThanOrEqual(PHONE.height - 80);
+  }).toPass({ timeout: 15_000 });
+  expect(await page.locator('iframe').count()).toBeLessThanOrEqual(15);
+}
+
+test('the cards that a search leaves at the end of the list have their tables', async ({
+  trader,
+}) => {
+  await openPrices(trader);
+  await expect(async () => {
+    await trader.scroll(3000);
+    await expect(trader.card('OXTAIL')).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  await expectTablesOnScreen(trader);
+  await trader.search('l');
+  for (const name of ['LIVER', 'STRIPLOIN', 'TENDERLOIN']) {
+    expect(await trader.readTable(trader.card(name))).toContainEqual(
+      expect.arrayContaining(['BR']),
+    );
+  }
+});
+
 test('in a long list every card on the screen has its table, and few others do', async ({
   trader,
-  page,
   db,
 }) => {
   const priced = db.priceList.filter(({ pricings }) => pricings?.length);
   db.priceList = Array.from({ length: 300 }, (_, id) => ({ ...nth(priced, id), id }));
   await openPrices(trader);
 
-  const cardsOnScreen = () =>
-    trader.get('group').evaluateAll((cards) =>
-      cards.flatMap((card) => {
-        const { top, bottom } = card.getBoundingClientRect();
-        const height = card.querySelector('iframe')?.clientHeight ?? 250;
-        return bottom > 150 && top < window.innerHeight - 60
-          ? { bottom, isDrawn: height !== 250 }
-          : [];
-      }),
-    );
-
-  for (const distance of [0, 700, 700, 3000, 3000, 700, -900, -2500, -700]) {
+  for (const distance of [0, 700, 700, 3000, 3000, 700, -900, -2500, -700, 3000]) {
     await trader.scroll(distance);
-    await page.waitForTimeout(300);
-    await expect(async () => {
-      const cards = await cardsOnScreen();
-      expect(cards.filter(({ isDrawn }) => !isDrawn)).toEqual([]);
-      expect(cards.at(-1)?.bottom).toBeGreaterThanOrEqual(PHONE.height - 60);
-    }).toPass({ timeout: 15_000 });
-    expect(await page.locator('iframe').count()).toBeLessThanOrEqual(15);
+    await expectTablesOnScreen(trader);
   }
+  for (const text of ['r', 'ri', 'r', 'l', '']) {
+    await trader.search(text);
+    await expectTablesOnScreen(trader);
+  }
+});
+
+test.describe('at midnight', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test("the day's offers expire under the trader's eyes", async ({ trader, page, db }) => {
+    db.priceList = db.priceList.filter(({ name }) => name === 'Forequarter set');
+    for (const offer of db.priceList[0]?.pricings ?? []) offer.date_end = '2030-03-20 10:00:00';
+    await page.clock.install({ time: '2030-03-20T23:50:00Z' });
+    await openPrices(trader);
+    const price = page.locator('iframe').contentFrame().locator('.values').first();
+    await expect(price).toHaveCSS('text-decoration-line', 'none');
+    await expect(trader.get('button', '+ BID')).toBeVisible();
+
+    await page.clock.fastForward('10:00');
+    await expect(price).toHaveCSS('text-decoration-line', 'line-through');
+    await expect(trader.text('The data in yellow represents an expired price')).toBeVisible();
+    await expect(trader.get('button', '+ BID')).toHaveCount(0);
+  });
 });
 
 test('both kinds of detail show their estimates', async ({ trader }) => {
@@ -117,14 +160,13 @@ test('markup shows as text, null fields draw, and a stranger cannot resize a tab
     {
       id: 1,
       ...named(['A', 'A', 'A']),
-      pricings: [
-        { ...offer, country_abbreviation: markup },
-        { ...offer, ...blank },
-      ],
+      pricings: [{ ...offer, country_abbreviation: markup }, { ...offer, ...blank }, null],
     },
     { id: 2, ...named(['B', 'B', 'B']), weight: 1, pricings: null, items: null },
     { id: 3, name: 'No translations', translations: null },
-  ];
+    { id: 4, translations: [null, { locale: 'en', name: 'C' }], pricings: {} },
+    { id: 5, translations: 'D' },
+  ] as Product[];
   await openPrices(trader);
   expect((await trader.readTable(trader.card('A'))).slice(2).map(([origin]) => origin)).toEqual([
     markup,

@@ -39,8 +39,10 @@ function fakeServer() {
         headers: config.headers.toJSON(),
         body: typeof config.data === 'string' ? JSON.parse(config.data) : undefined,
         isOpen: true,
-        answer(data, status = 200) {
+        answer(body, status = 200) {
           call.isOpen = false;
+          // A text is the body as it stands; all else is sent as JSON.
+          const data = typeof body === 'string' ? body : JSON.stringify(body);
           const response = { data, status, config, headers: {} } as AxiosResponse;
           if (status === 200) resolve(response);
           else reject(new AxiosError(`Failed with ${status}`, undefined, config, {}, response));

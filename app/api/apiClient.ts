@@ -3,7 +3,7 @@ import axios from 'axios';
 import { config } from '@/config';
 import { describeFailure, logFailure } from '@/log';
 import { selectSession, signOut } from '@/session';
-import type { RequestClient, RootState } from '@/store';
+import { parseBody, type RequestClient, type RootState } from '@/store';
 
 export const PRODUCTION_HOST = config.serverUrl;
 export const DEVELOP_HOST = config.stagingUrl;
@@ -11,7 +11,14 @@ export const CURRENT_HOST = PRODUCTION_HOST;
 
 export const getCurrentHostName = () => 'production';
 
-export const apiClient = { default: axios.create({ baseURL: CURRENT_HOST, responseType: 'json' }) };
+export const apiClient = {
+  default: axios.create({
+    baseURL: CURRENT_HOST,
+    responseType: 'json',
+    // Left to itself the client hands on the JSON text "ok" and a hotel's page alike, as a string.
+    transformResponse: (body, _headers, status = 0) => parseBody(body, status < 300),
+  }),
+};
 
 export function authorizedHeaders(state: RootState): Record<string, string> {
   const { access_token } = state.login.auth.token;

@@ -1,6 +1,5 @@
 export * from './alert/actions';
 export * from './alert/AlertContainer';
-export * from './alert/reducer';
 export * from './alertDialog';
 export * from './components';
 export * as commonComponents from './components';
@@ -12,3 +11,6 @@ export * from './components/FilterFrame';
 export { iconFonts, type IconName } from './components/Icon/Icon';
 export * from './components/IconButton';
 export { choiceRowStyle, type ChoiceRowProps } from './components/SelectItem';
+export * from './reducer';
+export * from './today/DayWatcher';
+export { DAY_CHANGED, dayMiddleware, selectToday, useToday, type DayChanged } from './today/today';

@@ -45,6 +45,17 @@ test.each([
   [undefined, false],
   [null, true],
   ['soon', true],
+  ['', true],
+  ['2026-99-99', true],
+  ['2099-02-30 10:00:00', true],
+  ['2099-01-01T10:00:00-03', false],
+  ['20990101T100000Z', false],
+  ['2099-01-01T10:00:00.000000Z', false],
+  ['2099-01-01 10:00:00 -03:00', false],
+  ['2099-01-01 10:00:00 UTC', false],
+  ['2026/3/10 9:00', false],
+  ['2026/3/9', true],
+  ['Thu, 01 Jan 2099 10:00:00 GMT', false],
 ])('on the 10th, isExpired(%p) is %p', (date, expired) => {
   jest.setSystemTime(new Date(2026, 2, 10, 15));
   expect(isExpired(date)).toBe(expired);

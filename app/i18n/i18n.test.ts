@@ -1,3 +1,5 @@
+import type { Translation } from '@/records';
+
 import { pickers, translationService } from '.';
 
 test.each([
@@ -21,4 +23,13 @@ test('a picker takes the first entry of the language, and no other language in i
   expect(pickers.product('en')(entries)).toBe('Chuck');
   expect(pickers.product('es', entries)).toBeNull();
   expect(pickers.product('en', undefined)).toBeNull();
+});
+
+test.each([
+  [[null, { locale: 'en', name: 'Chuck' }], 'Chuck'],
+  [[{ locale: 'en', name: {} }], null],
+  [{ en: 'Chuck' }, null],
+  ['Chuck', null],
+])('a picker given %j gives %p', (entries, name) => {
+  expect(pickers.product('en', entries as Translation[])).toBe(name);
 });

@@ -1,4 +1,4 @@
-import type { Named, Translation } from '@/records';
+import { recordsOf, type Named, type Translation } from '@/records';
 
 type Code = string | null | undefined;
 type Entries = Translation[] | null | undefined;
@@ -15,8 +15,11 @@ export function translate(code: string) {
 }
 
 function picker(field: 'name' | 'text' | 'title') {
-  const pick = (code: Code, entries: Entries) =>
-    code ? (entries?.find(translate(code))?.[field] ?? null) : null;
+  function pick(code: Code, entries: Entries) {
+    if (!code) return null;
+    const text = recordsOf(entries).find(translate(code))?.[field];
+    return typeof text === 'string' ? text : null;
+  }
   return ((code: Code, ...rest: [] | [Entries]) =>
     rest.length === 0 ? (entries: Entries) => pick(code, entries) : pick(code, rest[0])) as Picker;
 }

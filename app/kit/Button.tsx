@@ -1,8 +1,10 @@
 import type { PropsWithChildren } from 'react';
 
+import { useIsInFront } from '@/navigation';
 import { withThemeStyle, type Themed, type Variants } from '@/style';
 
 import { Touchable } from './Touchable';
+import { useHasLasted } from './useHasLasted';
 
 type ButtonVariant =
   | 'block'
@@ -25,9 +27,16 @@ interface Props extends PropsWithChildren, Variants<ButtonVariant> {
   /** Makes it one choice among several. */
   checked?: boolean;
   activeOpacity?: number;
+  /**
+   * For a press that cannot be taken back. The button takes none for half a second after it has
+   * appeared or begun to write: that is the second tap of what was meant for something else.
+   */
+  writes?: boolean;
 }
 
-export const Button = withThemeStyle('Kit.Button', {}, (props: Themed<Props>) => (
+const SECOND_TAP_MS = 500;
+
+const PlainButton = (props: Themed<Props>) => (
   <Touchable
     role={props.checked === undefined ? 'button' : 'radio'}
     aria-label={props.label}
@@ -39,4 +48,13 @@ export const Button = withThemeStyle('Kit.Button', {}, (props: Themed<Props>) =>
   >
     {props.children}
   </Touchable>
-));
+);
+
+function WritingButton(props: Themed<Props>) {
+  const isReady = useHasLasted(useIsInFront(), SECOND_TAP_MS);
+  return <PlainButton {...props} onPress={isReady ? props.onPress : undefined} />;
+}
+
+export const Button = withThemeStyle('Kit.Button', {}, (props: Themed<Props>) =>
+  props.writes ? <WritingButton {...props} /> : <PlainButton {...props} />,
+);

@@ -13,4 +13,5 @@ export * from './Tabs';
 export * from './TextField';
 export * from './texts';
 export * from './Touchable';
+export * from './useHasLasted';
 export * from './VirtualList';

@@ -1,6 +1,6 @@
 // What each capability offers. Its phone file and its web twin are both typed against these.
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextInputChangeEvent, ViewStyle } from 'react-native';
 
 export interface SecureStorage {
   getItem(key: string): Promise<string | null>;
@@ -16,6 +16,14 @@ export interface Dialog {
 
 /** The handler says whether it took the key. Returns the way to unsubscribe. */
 export type OnBackKey = (handler: () => boolean) => () => void;
+
+export interface Caret {
+  fromEnd: number;
+  moveTo(position: number): void;
+}
+
+/** The caret just after a keystroke; nothing where the platform looks after it. */
+export type HoldCaret = (event: TextInputChangeEvent) => Caret | undefined;
 
 /** Passed as a list's `refreshControl`; the list adds `style` and `children` itself. */
 export interface PullToRefreshProps {

@@ -1,7 +1,16 @@
 import { storage } from '@/platform/storage';
 import type { MarketeerCountry, Product } from '@/records';
 import { LAST_MARKETEER_KEY, setLoginMarketeer, watchSession } from '@/session';
-import { asList, reportFailure, request, withPayload, wrapped, type Thunk } from '@/store';
+import {
+  isUnheeded,
+  latestOnly,
+  readProducts,
+  reportFailure,
+  request,
+  withPayload,
+  wrapped,
+  type Thunk,
+} from '@/store';
 
 import { products as filterProducts, type ShownProduct } from './filters';
 import { pricingTypes as types, type FilterOriginator, type FilterProduct } from './types';
@@ -50,7 +59,7 @@ export const toggleProduct = (product: FilterProduct) => ({
 export const clearFilter = () => ({ type: types.FILTER_CLEAR });
 
 export const requestPricings = () =>
-  request(types.GET, { url: '/api/v1/pricings' }, wrapped(asList<Product>));
+  latestOnly(request(types.GET, { url: '/api/v1/pricings' }, wrapped(readProducts)));
 
 /** By the marketeer country alone: what a filter hides must stay there to be chosen. */
 const rebuildFacets = (): Thunk => (dispatch, getState) => {
@@ -60,16 +69,18 @@ const rebuildFacets = (): Thunk => (dispatch, getState) => {
 
 const load =
   (setBusy: (flag: boolean) => { type: string }): Thunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const isSameSession = watchSession(getState);
+  async (dispatch) => {
     dispatch(setBusy(true));
     try {
       await dispatch(requestPricings());
       dispatch(rebuildFacets());
     } catch (failure) {
+      if (isUnheeded(failure)) return;
       reportFailure(failure);
     }
-    if (isSameSession()) dispatch(setBusy(false));
+    // Both, since a load that this one overtook may never end.
+    dispatch(setIsLoading(false));
+    dispatch(setIsRefreshing(false));
   };
 
 export const getPrincing = () => load(setIsLoading);

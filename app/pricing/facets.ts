@@ -53,3 +53,7 @@ export function narrow<T extends FacetEntry>(
     return selectable === entry.selectable ? entry : { ...entry, selectable, selected: false };
   });
 }
+
+/** Narrowing can unselect the last entry of the other facet, which then holds nothing back. */
+export const widen = <T extends FacetEntry>(facet: T[], other: FacetEntry[]) =>
+  selectedIds(other).length > 0 ? facet : narrow(facet, other, () => []);

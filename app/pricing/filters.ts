@@ -55,5 +55,5 @@ export function products(list: Product[], filter: Filter, locale?: string | null
     .map(({ product }) => product);
 }
 
-export const hasExpiredPricing = (list: ShownProduct[]) =>
-  list.some(({ pricings }) => pricings.some((offer) => isExpired(offer.date_end)));
+export const hasExpiredPricing = (list: ShownProduct[], today?: number) =>
+  list.some(({ pricings }) => pricings.some((offer) => isExpired(offer.date_end, today)));

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { markets } from '~/devserver/seed/countries';
 import { priceList } from '~/devserver/seed/products';
 import { signedInApp } from '~/test/app';
@@ -84,4 +86,38 @@ test('a search keeps the very rows that still match, and the warning follows wha
   expect(selectShownRows(state())).toHaveLength(1);
   expect(selectShownRows(state())[0]).toBe(chuck);
   expect(selectHasExpired(state())).toBe(false);
+});
+
+test.each([
+  ['products', ['Paraguay', 'Argentina'], ['Chuck', 'Brisket']],
+  ['sources', ['Chuck', 'Hindquarter set'], ['Paraguay', 'Argentina']],
+])('unticking the last %s offers everything again', async (last, first, second) => {
+  const { state, sources, tapProduct, tapSource } = await start();
+  const [tapFirst, tapSecond] =
+    last === 'products' ? [tapSource, tapProduct] : [tapProduct, tapSource];
+  first.forEach((name) => tapFirst(name));
+  [...second, ...second].forEach((name) => tapSecond(name));
+  expect([selectProductOptions(state()).length, sources().length]).toEqual([11, 4]);
+});
+
+test('only the latest load counts, and it ends the wait for both', async () => {
+  const { dispatch, server, state, shown, tapProduct } = await start();
+  void dispatch(actions.getPrincing());
+  const slow = await server.take('pricings');
+  void dispatch(actions.refreshPricings());
+  await server.give('pricings', priceList());
+  expect(state().pricing.list).toMatchObject({ isLoading: false, isRefreshing: false });
+
+  tapProduct('Chuck');
+  await slow.answer({ data: priceList().slice(0, 1) });
+  expect(shown()).toEqual(['Chuck']);
+});
+
+test("the warning follows the day with the trader's next action", async () => {
+  const { dispatch, state } = await start();
+  dispatch(actions.searchPrice('chuck'));
+  expect(selectHasExpired(state())).toBe(false);
+  jest.setSystemTime(dayjs().add(8, 'day').toDate());
+  dispatch(actions.setFilterVisibility(true));
+  expect(selectHasExpired(state())).toBe(true);
 });

@@ -4,7 +4,7 @@ import type { Product } from '@/records';
 import type { ActionOf } from '@/store';
 
 import type * as actions from './actions';
-import { buildFacets, narrow, toggle, untouched } from './facets';
+import { buildFacets, narrow, toggle, untouched, widen } from './facets';
 import { setSelected, setSelectedById } from './filters';
 import { pricingTypes as types, type PricingFilter } from './types';
 
@@ -34,19 +34,13 @@ function filter(state = initial.filter, action: PricingAction): PricingState['fi
       return { ...state, ...buildFacets(action.products) };
     case types.FILTER_TOGGLE_PRODUCT: {
       const products = toggle(state.products, action.product.id);
-      return {
-        ...state,
-        products,
-        originators: narrow(state.originators, products, (it) => it.products),
-      };
+      const originators = narrow(state.originators, products, (it) => it.products);
+      return { ...state, originators, products: widen(products, originators) };
     }
     case types.FILTER_TOGGLE_COUNTRY: {
       const originators = toggle(state.originators, action.country.id);
-      return {
-        ...state,
-        originators,
-        products: narrow(state.products, originators, (it) => it.originators),
-      };
+      const products = narrow(state.products, originators, (it) => it.originators);
+      return { ...state, products, originators: widen(originators, products) };
     }
     case types.FILTER_CLEAR:
       return {

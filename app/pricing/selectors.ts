@@ -1,6 +1,7 @@
 import { createSelector, lruMemoize } from '@reduxjs/toolkit';
 import { shallowEqual } from 'react-redux';
 
+import { selectToday } from '@/common';
 import { normalize } from '@/format';
 import { pickers } from '@/i18n';
 import { productKey, selected } from '@/records';
@@ -63,8 +64,11 @@ export const selectShownRows = createSelector(
   (rows, text): PricingRow[] => rows.filter(({ name }) => name.includes(text)),
 );
 
-export const selectHasExpired = createSelector([selectShownRows], (rows) =>
-  hasExpiredPricing(rows.map(({ product }) => product)),
+export const selectHasExpired = createSelector([selectShownRows, selectToday], (rows, today) =>
+  hasExpiredPricing(
+    rows.map(({ product }) => product),
+    today,
+  ),
 );
 
 export const selectSourceOptions = createSelector(

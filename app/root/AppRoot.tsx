@@ -5,7 +5,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { iconFonts } from '@/common';
+import { DayWatcher, iconFonts } from '@/common';
 import { Container, Root } from '@/kit';
 import { crashReporter } from '@/platform/crashReporter';
 import { push } from '@/platform/push';
@@ -43,7 +43,9 @@ export function AppRoot() {
           <MenuProvider customStyles={{ backdrop: styles.backdrop }}>
             <Root style={styles.root}>
               <Container>
-                <AppNavigator />
+                <DayWatcher>
+                  <AppNavigator />
+                </DayWatcher>
               </Container>
             </Root>
           </MenuProvider>

@@ -1,6 +1,7 @@
 import { configureStore, type Store } from '@reduxjs/toolkit';
 
 import { requestClient } from '@/api';
+import { dayMiddleware } from '@/common';
 import { createRequestMiddleware, type AppDispatch, type RootState } from '@/store';
 
 import { rootReducer } from './rootReducer';
@@ -15,7 +16,9 @@ export const createStore = () =>
         immutableCheck: false,
         serializableCheck: false,
         actionCreatorCheck: false,
-      }).concat(createRequestMiddleware(requestClient)),
+      })
+        .prepend(dayMiddleware)
+        .concat(createRequestMiddleware(requestClient)),
     enhancers: (defaults) => defaults({ autoBatch: false }),
   }) as unknown as { dispatch: AppDispatch } & Store<RootState>;
 

@@ -19,8 +19,14 @@ const isRequestAction = (action: unknown): action is RequestAction =>
 export const createRequestMiddleware =
   (client: RequestClient): Middleware<object, RootState> =>
   (store) => {
+    const latest = new Map<string, Request>();
+
     async function perform({ type, payload, meta }: RequestAction) {
       const session = client.sessionOf(store.getState());
+      const stale = (why: string) =>
+        fail({ type: `${type}_FAIL`, error: new Error(why), isStale: true });
+      if (meta.isLatestOnly) latest.set(type, payload.request);
+
       const outcome = await client
         .send(payload.request, store.getState())
         .then(({ status, data }) => ({
@@ -29,9 +35,8 @@ export const createRequestMiddleware =
         }))
         .catch((error: unknown): FailureAction => ({ type: `${type}_FAIL`, error }));
 
-      if (client.sessionOf(store.getState()) !== session) {
-        return fail({ type: `${type}_FAIL`, error: new Error('Signed out'), isStale: true });
-      }
+      if (client.sessionOf(store.getState()) !== session) return stale('Signed out');
+      if (meta.isLatestOnly && latest.get(type) !== payload.request) return stale('Overtaken');
       if (meta.isWanted?.(store.getState()) ?? true) store.dispatch({ ...outcome });
       if (!('error' in outcome)) return outcome;
 

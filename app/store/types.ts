@@ -20,6 +20,8 @@ export interface RequestAction<Type extends string = string, Body = unknown, R =
     read: (body: unknown) => Body;
     /** The outcome of a request that is no longer wanted settles its promise but skips the reducers. */
     isWanted?: (state: RootState) => boolean;
+    /** A later request of the same type makes this one stale. */
+    isLatestOnly?: boolean;
   };
 }
 
@@ -31,7 +33,7 @@ export interface SuccessAction<Type extends string, Body> {
 export interface FailureAction<Type extends string = string> {
   type: `${Type}_FAIL`;
   error: unknown;
-  /** The sign-in that sent the request had ended before the answer came. */
+  /** Before the answer came, the sign-in had ended or a later request had overtaken this one. */
   isStale?: boolean;
 }
 

@@ -38,6 +38,16 @@ export class Trader {
     return this.get('button', name, within).click();
   }
 
+  /** Two taps on one spot, whatever has come to lie there by the second. */
+  async doubleTap(name: Name) {
+    const button = this.get('button', name);
+    await button.click({ trial: true });
+    const { x = 0, y = 0, width = 0, height = 0 } = (await button.boundingBox()) ?? {};
+    for (let tap = 0; tap < 2; tap += 1) {
+      await this.page.mouse.click(x + width - 20, y + height / 2, { delay: 40 });
+    }
+  }
+
   tick(name: Name) {
     return this.get('checkbox', name).click();
   }

@@ -84,9 +84,51 @@ test.each([
     await wait(1000);
     expect(app.dialogs()).toEqual([report]);
     expect(app.routes()).toEqual(['Home', 'BidCart']);
-    expect(app.cart()).toBe(opening);
+    expect(app.cart()).toEqual({ ...opening, writing: [] });
   },
 );
+
+test.each([
+  [200, BidStatus.IN_PROGRESS],
+  [500, BidStatus.QUOTE],
+])('a bid reopened during a write answered %i waits for it', async (answer, bid_status_id) => {
+  const app = await open(quote);
+  void app.dispatch(flow.handleSendQuote(106));
+  const write = await app.server.take('bids/106/update');
+  app.dispatch(flow.handleRequestClose());
+  await wait(1000);
+
+  app.dispatch(openBid(quote));
+  void app.dispatch(flow.handleSendQuote(106));
+  await wait(1000);
+  expect(app.server.to('bids/106').map(({ url }) => url)).toEqual(['bids/106', 'bids/106/update']);
+
+  await write.answer({}, answer);
+  await app.server.give('bids/106', { ...quote, bid_status_id });
+  expect(app.cart()).toMatchObject({ isLoading: false, form: { bid_status_id } });
+  expect(app.routes()).toEqual(['Home', 'BidCart']);
+});
+
+const CREATED = 'Corvane: Bid was successfully created!';
+
+test.each([
+  ['"ok"', CREATED, ['Home']],
+  ['1', CREATED, ['Home']],
+  [' ', CREATED, ['Home']],
+  ['<html>Welcome!</html>', UPDATE_ERROR, ['Home', 'BidCart']],
+])('a write answered %p is reported while the list still loads', async (body, report, routes) => {
+  const app = await open(quote);
+  void app.dispatch(flow.handleSendQuote(106));
+  await (await app.server.take('bids/106/update')).answer(body);
+  expect([app.dialogs(), app.routes()]).toEqual([[report], routes]);
+});
+
+test('a refusal that comes with a page keeps its status', async () => {
+  const app = await open(quote);
+  void app.dispatch(flow.handleSendQuote(106));
+  await app.server.fail('bids/106/update', 401, '<html>Unauthorized</html>');
+  expect(app.routes()).toEqual(['Login']);
+});
 
 test.each([200, 500])(
   'a slow detail answered %i does not hit the bid opened after it',

@@ -5,8 +5,9 @@ import { describeFailure, logFailure } from '@/log';
 import { NavigatorService } from '@/navigation';
 import { notDeleted, type CommentType } from '@/records';
 import { watchSession } from '@/session';
-import { isSignedOut, type RootState, type Thunk } from '@/store';
+import { isUnheeded, type RootState, type Thunk } from '@/store';
 
+import { holdingBid } from '../start/flow';
 import * as cart from '../state/cart';
 import { clearItem } from '../state/itemActions';
 import { liveLines } from '../state/lines';
@@ -58,11 +59,10 @@ const run =
   async (dispatch, getState) => {
     if (getState().bid.cart.isLoading) return;
     const isOpen = watchOpenCart(getState);
-    const isSameSession = watchSession(getState);
     try {
-      await dispatch(write);
+      await dispatch(holdingBid(write));
     } catch (failure) {
-      if (isSignedOut(failure)) return;
+      if (isUnheeded(failure)) return;
       logFailure(failure);
       const { status, serverMessage } = describeFailure(failure);
       const isExplained = status === 422 && serverMessage && !outcomes.withoutServerText;
@@ -71,8 +71,7 @@ const run =
       );
       return;
     }
-    // A token that expired just after the write must not leave the trader wondering.
-    if (isSameSession() || NavigatorService.isOn('Login')) alertDialog(translate(outcomes.success));
+    alertDialog(translate(outcomes.success));
     if (isOpen()) await dispatch(leave());
   };
 

@@ -1,6 +1,7 @@
 import { formatDecimal, toNumber } from '@/format';
 import { pickers, translationService } from '@/i18n';
 import {
+  recordsOf,
   RefusalReason,
   type BidItemLog,
   type Figure,
@@ -8,12 +9,12 @@ import {
   type Product,
 } from '@/records';
 
-export const lastLog = (logs: BidItemLog[] | null | undefined) => logs?.at(-1);
+export const lastLog = (logs: BidItemLog[] | null | undefined) => recordsOf(logs).at(-1);
 
 function suggestion(members: GroupMember[], shares: Record<string, Figure>) {
   const rows = members.map(({ id, translations }) => {
     const name = pickers.product(translationService.language, translations) ?? '';
-    return `${shares[id] ?? 0}% ${name}`;
+    return `${toNumber(shares[id])}% ${name}`;
   });
   return [`${translationService.t('common:suggestion')}:`, rows.join('\n')];
 }
@@ -34,8 +35,8 @@ export function judgement(log: BidItemLog | undefined, group?: Pick<Product, 'it
         ? `${translationService.t('bid:judgement_reason_minimum_volume')} ${minimum} tons`
         : null;
     case RefusalReason.BREAKDOWN: {
-      const suggested =
-        info.items && group?.items?.length ? suggestion(group.items, info.items) : [];
+      const members = recordsOf(group?.items);
+      const suggested = info.items && members.length > 0 ? suggestion(members, info.items) : [];
       return ['Breakdown', info.message, ...suggested].filter(Boolean).join('\n\n');
     }
     case RefusalReason.OTHER:

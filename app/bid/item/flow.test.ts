@@ -1,4 +1,7 @@
+import dayjs from 'dayjs';
+
 import type { Bid, Product } from '@/records';
+import type { Thunk } from '@/store';
 import { plainLine } from '~/devserver/seed/bids';
 import { markets, origins } from '~/devserver/seed/countries';
 import { catalogue, priceList, products } from '~/devserver/seed/products';
@@ -6,16 +9,17 @@ import { signedInApp, wait, type App } from '~/test/app';
 
 import { handleRequestAddItem, handleRequestUpdateQuote } from '../cart/flow';
 import { chooseCustomer, openBid, startBidFromPrice } from '../start/flow';
+import { editProduct } from '../state/cart';
 import * as flow from './flow';
 import { canSubmit, typeAvailability } from './rules';
 import { selectOriginators, selectOthersOriginators, selectProductsToBid } from './selectors';
 
-const { BR, AR, UY, CO } = origins;
+const { BR, AR, UY, PY, CO } = origins;
 
-async function loadLists(app: App) {
+async function loadLists(app: App, prices: unknown = priceList()) {
   const { dispatch, server, state } = app;
   dispatch(flow.handleOpen());
-  await server.give('pricings?search=', priceList());
+  await server.give('pricings?search=', prices);
   await server.give('countries/allCountries/1', Object.values(origins));
   await server.give('products/allProducts', catalogue);
 
@@ -39,7 +43,7 @@ async function fromCard(name: string) {
   return loadLists(app);
 }
 
-async function addingTo(lines: Partial<Bid>) {
+async function addingTo(lines: Partial<Bid>, prices?: unknown) {
   const app = await signedInApp();
   const bid = {
     id: 7,
@@ -53,7 +57,7 @@ async function addingTo(lines: Partial<Bid>) {
   await app.server.give('bids/7', bid);
   app.dispatch(handleRequestUpdateQuote());
   app.dispatch(handleRequestAddItem());
-  return loadLists(app);
+  return loadLists(app, prices);
 }
 
 test("after a change of origin the figures are those of that origin's offer for the market", async () => {
@@ -145,6 +149,73 @@ test('a group in the cart hides no product that shares its id', async () => {
   const { offered } = await addingTo({ compensateds: [{ product_group_id: 1, country: BR }] });
   expect(offered()[0]).toBe('Striploin');
   expect(offered()).not.toContain('Forequarter set');
+});
+
+test("an origin's only priced product keeps its table price while the cart holds it", async () => {
+  const app = await addingTo(
+    { products: [plainLine(products.striploin, 2, BR, 1, 1)] },
+    priceList().slice(0, 1),
+  );
+  expect(selectOriginators(app.state())).toContainEqual(BR);
+  app.choose('Striploin');
+  app.dispatch(flow.onChangeType('chilled'));
+  app.dispatch(flow.onChangeVolume('400,00'));
+  app.dispatch(flow.handleSubmit());
+  expect(app.dialogs()).toEqual([expect.stringContaining('more volume')]);
+});
+
+test('an expired offer is no table price, from the day on which it expires', async () => {
+  const { dispatch, state, form } = await fromCard('Chuck');
+  dispatch(flow.onChangeOriginator(PY));
+  dispatch(flow.onChangeType('frozen'));
+  expect([form().table_price, selectOriginators(state())]).toEqual([4330, [AR, BR, PY, UY]]);
+
+  jest.setSystemTime(dayjs().add(8, 'day').toDate());
+  dispatch(flow.onChangeVolume('2,00'));
+  expect([form().table_price, selectOriginators(state())]).toEqual([0, [AR, BR]]);
+});
+
+test('a removed line does not block its type', async () => {
+  const { choose, form, lines } = await addingTo({
+    products: [{ ...plainLine(products.chuck, 2, BR, 1, 1), is_deleted: true }],
+  });
+  choose('Chuck');
+  expect(typeAvailability(form(), lines()).frozen).toBe(true);
+});
+
+test.each([
+  ['a price of zero', flow.onChangePrice('')],
+  ['a quantity of zero', flow.onChangeVolume('')],
+  ['an endless price', flow.onChangePrice(`US$ ${'9'.repeat(400)}`)],
+])('%s is neither added nor saved', async (_, type) => {
+  const line = plainLine(products.chuck, 2, BR, 4300, 27);
+  const { dispatch, choose, form, lines } = await addingTo({ products: [line] });
+  choose('Striploin');
+  dispatch(flow.onChangeType('frozen'));
+  dispatch(type as Thunk);
+  expect(canSubmit(form(), lines())).toBe(false);
+
+  dispatch(editProduct(0));
+  dispatch(type as Thunk);
+  dispatch(flow.saveLine());
+  expect(lines()).toEqual([line]);
+});
+
+test('damaged entries of the price list are passed over', async () => {
+  const [striploin, tenderloin, rumpCap] = priceList();
+  const { dispatch, choose, form, lines, offered } = await addingTo({}, [
+    { ...striploin, pricings: [null, ...(striploin?.pricings ?? [])] },
+    { ...tenderloin, pricings: 'none', translations: {} },
+    {
+      ...rumpCap,
+      translations: [null, ...(rumpCap?.translations ?? [])],
+      availabilities: [{}, null, { name: 'dry' }],
+    },
+  ]);
+  expect(offered().slice(0, 2)).toEqual(['Striploin', 'Rump cap']);
+  choose('Rump cap');
+  dispatch(flow.onChangeOriginator(BR));
+  expect(typeAvailability(form(), lines())).toEqual({ chilled: false, frozen: false, dry: true });
 });
 
 test('only the latest catalogue search counts', async () => {

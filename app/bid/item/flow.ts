@@ -4,19 +4,19 @@ import { isExpired } from '@/format';
 import { translationService } from '@/i18n';
 import { NavigatorService } from '@/navigation';
 import { byId, isCompensatedProduct, type Country, type Product } from '@/records';
-import { unattended, type RootState, type Thunk } from '@/store';
+import { reportFailure, type RootState, type Thunk } from '@/store';
 
 import * as cart from '../state/cart';
 import * as compensated from '../state/compensatedActions';
 import * as item from '../state/itemActions';
-import { availableVolume, maskVolume } from '../state/itemForm';
-import { digits, money, parseMoney } from '../state/masks';
+import { availableVolume, hasFigures, maskVolume } from '../state/itemForm';
+import { money, parseMoney, wholeNumber } from '../state/masks';
 import { watchItem } from '../state/watch';
 import { canSubmit, withCurrentOffers } from './rules';
-import { selectCartProducts, selectMarketeerId, selectOthersOriginators } from './selectors';
+import { selectCartProducts, selectOfferFilter, selectOthersOriginators } from './selectors';
 
 const priced = (product: Product, state: RootState) =>
-  withCurrentOffers(product, state.bid.item.products, selectMarketeerId(state));
+  withCurrentOffers(product, state.bid.item.products, selectOfferFilter(state));
 
 /** A new bid whose cart route does not exist yet. */
 const awaitsFirstLine = ({
@@ -69,7 +69,7 @@ export const searchCatalogue =
   (text: string): Thunk =>
   (dispatch) => {
     dispatch(item.setRefreshingAllProducts(true));
-    dispatch(unattended(item.getAllProducts(text)));
+    dispatch(item.getAllProducts(text)).catch(reportFailure);
   };
 
 const add = (): Thunk => (dispatch, getState) => {
@@ -122,7 +122,7 @@ export const onPressEditCompensated =
   };
 
 export const changeGroupShare = (text: string, product_id: number) =>
-  compensated.setItemPercentual({ product_id, value: digits(text) });
+  compensated.setItemPercentual({ product_id, value: wholeNumber(text) });
 
 export const saveSplit = (): Thunk => (dispatch, getState) => {
   const { id, ...group } = getState().bid.compensated.form;
@@ -131,9 +131,10 @@ export const saveSplit = (): Thunk => (dispatch, getState) => {
 };
 
 export const changeLineShare = (text: string, product_id: number) =>
-  item.setItemPercentual({ product_id, value: digits(text) });
+  item.setItemPercentual({ product_id, value: wholeNumber(text) });
 
-export const saveLine = (): Thunk => (dispatch) => {
+export const saveLine = (): Thunk => (dispatch, getState) => {
+  if (!hasFigures(getState().bid.item.form)) return;
   dispatch(item.update());
   dispatch(item.clearItem());
 };

@@ -12,13 +12,12 @@ import {
   type Product,
 } from '@/records';
 
-import type { ItemForm } from '../state/itemForm';
+import { hasFigures, type ItemForm } from '../state/itemForm';
 import { lineType } from '../state/lines';
-import { parseMoney } from '../state/masks';
 
 type Id = number | null | undefined;
 
-const isCurrent = (offer: Pricing) => !isExpired(offer.date_end);
+const isCurrent = (today?: number) => (offer: Pricing) => !isExpired(offer.date_end, today);
 
 const offersFor = (product: Product, marketeer: Id) =>
   (product.pricings ?? []).filter(
@@ -30,11 +29,12 @@ interface ProductFilter {
   marketeer?: Id;
   removeProducts?: BidProduct[];
   removeCompensateds?: BidCompensated[];
+  today?: number;
 }
 
 /** The products that have a current offer and are not in the cart, each cut to those offers. */
 export function products(list: Product[], filter: ProductFilter): Product[] {
-  const { originator, marketeer, removeProducts = [], removeCompensateds = [] } = filter;
+  const { originator, marketeer, removeProducts = [], removeCompensateds = [], today } = filter;
   const plainIds = new Set(removeProducts.map((line) => line.product_id));
   const groupIds = new Set(removeCompensateds.map((line) => line.product_group_id));
   const isFromOrigin = (offer: Pricing) =>
@@ -44,7 +44,7 @@ export function products(list: Product[], filter: ProductFilter): Product[] {
     .filter((product) => !(isCompensatedProduct(product) ? groupIds : plainIds).has(product.id))
     .map((product) => ({
       ...product,
-      pricings: offersFor(product, marketeer).filter(isFromOrigin).filter(isCurrent),
+      pricings: offersFor(product, marketeer).filter(isFromOrigin).filter(isCurrent(today)),
     }))
     .filter((product) => product.pricings.length > 0);
 }
@@ -60,9 +60,13 @@ export function productOrigins(list: Product[]) {
  * The product with the current offers of every origin for the marketeer country. The lists hand
  * out products already cut to one origin, and the origin may yet change.
  */
-export function withCurrentOffers(product: Product, priceList: Product[], marketeer: Id) {
+export function withCurrentOffers(
+  product: Product,
+  priceList: Product[],
+  { marketeer, today }: ProductFilter,
+) {
   const listed = priceList.find((other) => productKey(other) === productKey(product));
-  return { ...product, pricings: offersFor(listed ?? product, marketeer).filter(isCurrent) };
+  return { ...product, pricings: offersFor(listed ?? product, marketeer).filter(isCurrent(today)) };
 }
 
 export function availableTypes({ product, originator_country_id: origin }: ItemForm) {
@@ -75,7 +79,7 @@ export function availableTypes({ product, originator_country_id: origin }: ItemF
 }
 
 const offeredKinds = (form: ItemForm) =>
-  new Set(availableTypes(form).map((name) => name.toLowerCase()));
+  new Set(availableTypes(form).map((name) => String(name).toLowerCase()));
 
 /** The types in which the cart already holds a plain product. */
 const heldTypes = (lines: BidProduct[], id: Id) =>
@@ -106,7 +110,7 @@ export function typeAvailability(form: ItemForm, lines: BidProduct[]): TypeAvail
 export function canSubmit(form: ItemForm, lines: BidProduct[]) {
   const { originator_country_id: origin, product, type } = form;
   const hasType = isCompensatedProduct(product) || (type && typeAvailability(form, lines)[type]);
-  return Boolean(origin && product && hasType && parseMoney(form.volume) && parseMoney(form.price));
+  return Boolean(origin && product && hasType && hasFigures(form));
 }
 
 export type Kind = 'chilled/frozen' | AvailabilityName | 'compensated' | 'unavailable';

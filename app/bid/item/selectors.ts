@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { selectToday } from '@/common';
 import { normalize } from '@/format';
 import { pickers } from '@/i18n';
 import { byId, isCompensatedProduct, notDeleted, productKey } from '@/records';
@@ -15,36 +16,35 @@ const selectProduct = (state: RootState) => state.bid.item.form.product;
 export const selectCartProducts = (state: RootState) => state.bid.cart.form.products;
 
 /** An opened bid has no marketeer country in the cart, but must not get another market's prices. */
-export const selectMarketeerId = ({ bid: { cart } }: RootState) =>
+const selectMarketeerId = ({ bid: { cart } }: RootState) =>
   cart.marketeer?.id ?? cart.form.marketeer_country_id;
 
-const selectCartFilter = createSelector(
-  [selectMarketeerId, selectCartProducts, (state: RootState) => state.bid.cart.form.compensateds],
-  (marketeer, plain, compensated) => ({
-    marketeer,
-    removeProducts: plain.filter(notDeleted),
-    removeCompensateds: compensated.filter(notDeleted),
-  }),
+/** Whether an offer is a table price depends on these alone, never on what the cart holds. */
+export const selectOfferFilter = createSelector(
+  [selectMarketeerId, selectToday],
+  (marketeer, today) => ({ marketeer, today }),
 );
 
 export const selectPricedProducts = createSelector(
   [
     selectPriceList,
-    selectCartFilter,
+    selectOfferFilter,
     (state: RootState) => state.bid.item.form.originator_country_id,
+    (state: RootState) => state.bid.cart.form.compensateds,
   ],
-  (list, filter, originator) => products(list, { ...filter, originator }),
+  (list, filter, originator, groups) =>
+    products(list, { ...filter, originator, removeCompensateds: groups.filter(notDeleted) }),
 );
 
-const selectPricedSources = createSelector([selectPriceList, selectCartFilter], (list, filter) =>
+const selectPricedSources = createSelector([selectPriceList, selectOfferFilter], (list, filter) =>
   productOrigins(products(list, filter)),
 );
 
 export const selectOriginators = createSelector(
-  [selectPricedSources, selectProduct, selectPriceList, selectMarketeerId],
-  (sources, product, list, marketeer) => {
+  [selectPricedSources, selectProduct, selectPriceList, selectOfferFilter],
+  (sources, product, list, filter) => {
     if (!product || !isCompensatedProduct(product)) return sources;
-    const groupSources = productOrigins([withCurrentOffers(product, list, marketeer)]);
+    const groupSources = productOrigins([withCurrentOffers(product, list, filter)]);
     return sources.filter(({ id }) => groupSources.some(byId(id)));
   },
 );

@@ -1,4 +1,4 @@
-import { sentenceCase } from '@/format';
+import { sentenceCase, toNumber } from '@/format';
 import { pickers, type Translate } from '@/i18n';
 import type { BidProduct } from '@/records';
 
@@ -18,4 +18,4 @@ export const memberName = ({ member }: Split[number], language: string) =>
 
 /** "60% Chuck". */
 export const shareText = (share: Split[number], language: string) =>
-  `${share.percentual ?? 0}% ${memberName(share, language)}`;
+  `${toNumber(share.percentual)}% ${memberName(share, language)}`;

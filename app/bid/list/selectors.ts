@@ -1,11 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { BidStatus, type Bid } from '@/records';
+import { BidStatus, recordsOf, type Bid } from '@/records';
 import type { RootState } from '@/store';
 
 /** A refused bid whose history has since moved on. */
 function isSuperseded({ bid_status_id: status, log }: Bid) {
-  const last = log?.at(-1);
+  const last = recordsOf(log).at(-1);
   return status === BidStatus.REFUSED && last !== undefined && last.bid_status_id !== status;
 }
 

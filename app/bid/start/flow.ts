@@ -2,7 +2,7 @@ import { alertDialog } from '@/common';
 import { translationService } from '@/i18n';
 import { NavigatorService } from '@/navigation';
 import type { Bid, Customer, MarketeerCountry, Product } from '@/records';
-import { selectUser } from '@/session';
+import { selectUser, watchSession } from '@/session';
 import { reportFailure, unattended, type Thunk } from '@/store';
 
 import * as cart from '../state/cart';
@@ -38,20 +38,45 @@ export const startBidFromPrice =
     NavigatorService.navigate('BidCustomer');
   };
 
-export const openBid =
-  ({ id }: Bid): Thunk =>
+const loadBid =
+  (id: number): Thunk =>
   (dispatch, getState) => {
-    if (id === undefined || !NavigatorService.isOn('Home')) return;
-    dispatch(beginCart());
     const isSameCart = watchCart(getState());
-
     dispatch(cart.getBidDetail(id)).catch((failure: unknown) => {
       reportFailure(failure);
       if (!isSameCart(getState()) || !NavigatorService.isOn('BidCart')) return;
       void NavigatorService.back();
       alertDialog({ title: 'Bid', text: translationService.t('bid:get_detail_error') });
     });
+  };
+
+/** A bid that is being written opens as that write leaves it, so it never takes two at once. */
+export const openBid =
+  ({ id }: Bid): Thunk =>
+  (dispatch, getState) => {
+    if (id === undefined || !NavigatorService.isOn('Home')) return;
+    dispatch(beginCart());
+    if (getState().bid.cart.writing.includes(id)) dispatch(cart.awaitWrite(id));
+    else dispatch(loadBid(id));
     NavigatorService.navigate('BidCart');
+  };
+
+/** Runs a write of the cart's bid, and holds back any cart that opens that bid meanwhile. */
+export const holdingBid =
+  (write: Thunk<Promise<void>>): Thunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { id } = getState().bid.cart.form;
+    if (id === undefined) return dispatch(write);
+    const isSameSession = watchSession(getState);
+    dispatch(cart.startWrite(id));
+    try {
+      await dispatch(write);
+    } finally {
+      if (isSameSession()) {
+        dispatch(cart.endWrite(id));
+        if (getState().bid.cart.awaitedId === id) dispatch(loadBid(id));
+      }
+    }
   };
 
 export const chooseMarketeer =

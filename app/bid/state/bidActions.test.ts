@@ -100,3 +100,13 @@ test('a refused bid whose history has moved on has no row', async () => {
   );
   expect(shown()).toEqual([1, 2]);
 });
+
+test.each([200, 500])('a slow load answered %i does not replace a later one', async (status) => {
+  const { dispatch, server, state, shown } = await load();
+  void dispatch(actions.refreshBids());
+  const slow = await server.take('bids/allBids');
+  void dispatch(actions.getAll());
+  await server.give('bids/allBids', BIDS);
+  await slow.answer({ data: BIDS.slice(1) }, status);
+  expect([shown(), state().bid.list.bids.length]).toEqual([[3, 2, 1], 3]);
+});

@@ -1,16 +1,25 @@
 import type { Bid } from '@/records';
-import { watchSession } from '@/session';
-import { asList, reportFailure, request, wrapped, type Thunk } from '@/store';
+import {
+  asList,
+  isUnheeded,
+  latestOnly,
+  reportFailure,
+  request,
+  wrapped,
+  type Thunk,
+} from '@/store';
 
 import { filterBids, type FacetBases, type FilterChoices, type FilterName } from './bidFilters';
 import { readBid } from './lines';
 import { bidTypes as types } from './types';
 
 export const requestBids = () =>
-  request(
-    types.GET_ALL,
-    { url: '/api/v1/bids/allBids' },
-    wrapped((content) => asList(content).map(readBid)),
+  latestOnly(
+    request(
+      types.GET_ALL,
+      { url: '/api/v1/bids/allBids' },
+      wrapped((content) => asList(content).map(readBid)),
+    ),
   );
 
 export const showBids = (bidsFiltered: Bid[]) => ({ type: types.APPLY_FILTER, bidsFiltered });
@@ -70,18 +79,23 @@ export const clearFilter =
     dispatch(applyFilter());
   };
 
-/** Never rejects: a write that went through is done even when the list cannot be reloaded. */
-export const getAll = (): Thunk<Promise<void>> => async (dispatch) => {
+/** Answers false when the load was overtaken, and leaves everything to the later one then. */
+const load = (): Thunk<Promise<boolean>> => async (dispatch) => {
   try {
     await dispatch(requestBids());
     dispatch(applyFilter());
+    return true;
   } catch (failure) {
     reportFailure(failure);
+    return !isUnheeded(failure);
   }
 };
 
+/** Never rejects: a write that went through is done even when the list cannot be reloaded. */
+export const getAll = (): Thunk<Promise<void>> => async (dispatch) => {
+  await dispatch(load());
+};
+
 export const refreshBids = (): Thunk<Promise<void>> => async (dispatch, getState) => {
-  const isSameSession = watchSession(getState);
-  await dispatch(getAll());
-  if (isSameSession()) dispatch(endRefreshing(getState().bid.list.bids));
+  if (await dispatch(load())) dispatch(endRefreshing(getState().bid.list.bids));
 };

@@ -4,6 +4,7 @@ import { signedInApp, wait } from '~/test/app';
 
 import * as cart from './cart';
 import * as item from './itemActions';
+import { isSoldByUnit } from './itemForm';
 import { bidTypes } from './types';
 
 const group = {
@@ -65,7 +66,7 @@ test.each<[string, Thunk<Promise<void>>, string, Partial<BidPayload>]>([
   ['updateQuote', cart.updateQuote(7), 'bids/7/edit', { ...ALL, quotation: true }],
   ['sendQuote', cart.sendQuote(7), 'bids/7/update', { ...ALL, compensateds: LIVE.compensateds }],
 ])(
-  '%s posts its body, and is done once the list has been reloaded',
+  "%s posts its body, and is done without waiting for the list's reload",
   async (_, write, path, lines) => {
     const echoed = { status_bid: 'Quote', customer: { id: 3 }, unknown_field: [1] };
     const { dispatch, server } = await open({
@@ -93,9 +94,8 @@ test.each<[string, Thunk<Promise<void>>, string, Partial<BidPayload>]>([
     });
 
     await call.answer('');
-    expect(done).not.toHaveBeenCalled();
-    await server.fail('bids/allBids');
     expect(done).toHaveBeenCalled();
+    expect(server.to('bids/allBids')).toMatchObject([{ isOpen: true }]);
   },
 );
 
@@ -157,6 +157,17 @@ test("a line without a split of its own is re-split from its group's", async () 
   expect((await server.take('bids/7/update')).body).toMatchObject({
     compensateds: [{ items: [{ percentual: '55' }, { percentual: '45' }] }],
   });
+});
+
+test('a plain line that names a group goes back among the plain lines', async () => {
+  const member = { ...chilled, product_group_id: 5 };
+  const { dispatch, state, form } = await open({ products: [member], compensateds: [unsplit] });
+  dispatch(cart.editProduct(0));
+  expect(isSoldByUnit(state().bid.item.form)).toBe(false);
+  dispatch(item.setVolume('2,50'));
+  dispatch(item.update());
+  expect(form().products).toStrictEqual([{ ...member, volume: 2.5 }]);
+  expect(form().compensateds).toStrictEqual([unsplit]);
 });
 
 test('the bid types are 117, no two alike', () => {

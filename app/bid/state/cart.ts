@@ -7,7 +7,7 @@ import { setItem } from './itemActions';
 import { compensatedToForm, productToForm } from './itemForm';
 import { buildPayload, WRITES, type Write } from './payload';
 import * as requests from './requests';
-import { bidTypes as types } from './types';
+import { bidTypes as types, writeTypes } from './types';
 import { watchCart } from './watch';
 
 export const setAddCommentVisibility = withPayload(types.SET_ADD_COMMENT_VISIBILITY)<boolean>;
@@ -25,6 +25,9 @@ export const removeProduct = withPayload(types.REMOVE_PRODUCT)<number>;
 export const removeCompensated = withPayload(types.REMOVE_COMPENSATED)<number>;
 export const setIsRefreshingCustomers = withPayload(types.SET_IS_REFRESHING_CUSTOMERS)<boolean>;
 export const setCustomerSearchText = withPayload(types.SET_CUSTOMER_SEARCH_TEXT)<string>;
+export const startWrite = withPayload(writeTypes.WRITE_STARTED)<number>;
+export const endWrite = withPayload(writeTypes.WRITE_ENDED)<number>;
+export const awaitWrite = withPayload(writeTypes.WRITE_AWAITED)<number>;
 export const clearCart = () => ({ type: types.CLEAR_CART });
 export const startReuse = () => ({ type: types.START_REUSE, payload: Date.now() });
 
@@ -74,11 +77,12 @@ export const editCompensated =
     if (line) dispatch(setItem(compensatedToForm(line), position));
   };
 
+/** Done as soon as the server has stored it. The list follows in its own time. */
 const sendAndReload =
   (type: requests.WriteType, details: Request): Thunk<Promise<void>> =>
   async (dispatch, getState) => {
     await dispatch(requests.write(type, details, watchCart(getState())));
-    await dispatch(getAll());
+    void dispatch(getAll());
   };
 
 const send =

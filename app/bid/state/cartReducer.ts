@@ -1,5 +1,5 @@
 import { initialPaging, receivePage, type Paging } from '@/customers';
-import type { Bid, BidLine, CommentType, MarketeerCountry } from '@/records';
+import { diff, type Bid, type BidLine, type CommentType, type MarketeerCountry } from '@/records';
 import type { ActionOf } from '@/store';
 
 import type * as actions from './cart';
@@ -7,7 +7,7 @@ import type * as itemActions from './itemActions';
 import type { CartItem } from './itemForm';
 import { mergeDeepConcat, patchAtIndex } from './records';
 import type * as requests from './requests';
-import { bidTypes as types } from './types';
+import { bidTypes as types, writeTypes } from './types';
 
 type CartAction =
   ActionOf<typeof actions> | ActionOf<typeof itemActions> | ActionOf<typeof requests>;
@@ -27,6 +27,10 @@ export interface CartState extends Paging {
   form: Bid;
   /** Tells one cart from the next, so that a late answer cannot land in the wrong one. */
   serial: number;
+  /** The ids of the bids that are being written. A write outlives the cart that began it. */
+  writing: number[];
+  /** The bid that this cart is to show once its write has ended. */
+  awaitedId: number | null;
 }
 
 const initialState: CartState = {
@@ -51,6 +55,8 @@ const initialState: CartState = {
     comments: [],
   },
   serial: 0,
+  writing: [],
+  awaitedId: null,
 };
 
 const customersIdle = { isLoadingCustomers: false, isRefreshingCustomers: false };
@@ -135,7 +141,13 @@ function formReducer(form: Bid, action: CartAction): Bid {
 function flowReducer(state: CartState, action: CartAction): CartState {
   switch (action.type) {
     case types.CLEAR_CART:
-      return { ...initialState, serial: state.serial + 1 };
+      return { ...initialState, serial: state.serial + 1, writing: state.writing };
+    case writeTypes.WRITE_STARTED:
+      return { ...state, writing: [...state.writing, action.payload] };
+    case writeTypes.WRITE_ENDED:
+      return { ...state, writing: state.writing.filter(diff(action.payload)) };
+    case writeTypes.WRITE_AWAITED:
+      return { ...state, awaitedId: action.payload };
     case types.SET_IS_CREATING:
       return { ...state, isCreating: action.payload, isEditing: !action.payload };
     case types.SET_IS_EDITING:
@@ -155,7 +167,7 @@ function flowReducer(state: CartState, action: CartAction): CartState {
     case types.UPDATE_QUOTE:
     case types.CANCEL:
     case types.GET_BID_DETAIL:
-      return { ...state, isLoading: true };
+      return { ...state, isLoading: true, awaitedId: null };
     case types.UPDATE_BID_FAIL:
     case types.CREATE_BID_FAIL:
     case types.CREATE_QUOTE_FAIL:

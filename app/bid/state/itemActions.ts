@@ -49,7 +49,10 @@ export const getPrincing =
 export const getAllCountries = (): Thunk<Promise<unknown>> => (dispatch, getState) =>
   dispatch(requests.countries(watchItem(getState())));
 
-export const getAllProducts = requests.catalogue;
+export const getAllProducts =
+  (search: string): Thunk<Promise<unknown>> =>
+  (dispatch, getState) =>
+    dispatch(requests.catalogue(search, watchItem(getState())));
 
 export const getDataToAddItems = (): Thunk<Promise<void>> => async (dispatch, getState) => {
   const isSameItem = watchItem(getState());

@@ -1,6 +1,13 @@
+import { DAY_CHANGED, type DayChanged } from '@/common';
 import { isExpired, toNumber } from '@/format';
-import { isCompensatedProduct, type Country, type Pricing, type Product } from '@/records';
-import type { ActionOf, Request } from '@/store';
+import {
+  isCompensatedProduct,
+  recordsOf,
+  type Country,
+  type Pricing,
+  type Product,
+} from '@/records';
+import type { ActionOf } from '@/store';
 
 import type * as actions from './itemActions';
 import type { ItemForm } from './itemForm';
@@ -9,7 +16,7 @@ import { money } from './masks';
 import type * as requests from './requests';
 import { bidTypes as types } from './types';
 
-type ItemAction = ActionOf<typeof actions> | ActionOf<typeof requests>;
+type ItemAction = ActionOf<typeof actions> | ActionOf<typeof requests> | DayChanged;
 
 export interface ItemState {
   isLoading: boolean;
@@ -22,8 +29,6 @@ export interface ItemState {
   isRefreshingAllProducts: boolean;
   /** Where in the cart the line being edited stands. */
   position: number | null;
-  /** The latest search of the catalogue. */
-  catalogueRequest: Request | null;
   /** Tells one item from the next, so that a late answer cannot land in the wrong one. */
   serial: number;
 }
@@ -40,19 +45,26 @@ const initialState: ItemState = {
   productSearchText: '',
   isRefreshingAllProducts: false,
   position: null,
-  catalogueRequest: null,
   serial: 0,
 };
 
-const offersOf = ({ product, country }: ItemForm) =>
-  (product?.pricings ?? []).filter((offer) => offer.country_id === country?.id);
+/** The offers for the form's origin and, unless its product is a group, its type. */
+const offersOf = ({ product, country, type }: ItemForm) =>
+  (product?.pricings ?? []).filter(
+    (offer) =>
+      offer.country_id === country?.id &&
+      (isCompensatedProduct(product) || offer.availability === type),
+  );
 
 /** An expired offer may suggest a price, but only a current one is the table price. */
+const tablePrice = (offers: Pricing[]) =>
+  toNumber(offers.find((offer) => !isExpired(offer.date_end))?.price);
+
 const tableValues = (offers: Pricing[]) => ({
   price: money(toNumber(offers[0]?.price)),
   consumed: toNumber(offers[0]?.used_volume),
   table_volume: toNumber(offers[0]?.volume),
-  table_price: toNumber(offers.find((offer) => !isExpired(offer.date_end))?.price),
+  table_price: tablePrice(offers),
 });
 
 function withProduct(before: ItemForm, product: Product): ItemForm {
@@ -64,12 +76,11 @@ function withProduct(before: ItemForm, product: Product): ItemForm {
 }
 
 function withShare(form: ItemForm, change: PercentualChange): ItemForm {
-  if (!form.items?.length)
+  const own = recordsOf(form.items);
+  if (own.length === 0)
     return { ...form, product: form.product && withPercentual(form.product, change) };
   const { product_id, value: percentual } = change;
-  const items = form.items.map((it) =>
-    it.product_id === product_id ? { product_id, percentual } : it,
-  );
+  const items = own.map((it) => (it.product_id === product_id ? { product_id, percentual } : it));
   return { ...form, items };
 }
 
@@ -91,9 +102,10 @@ function formReducer(form: ItemForm, action: ItemAction): ItemForm {
     case types.SET_ITEM_TYPE: {
       const type = action.payload;
       const volume = type === 'dry' || isCompensatedProduct(form.product) ? '1' : '1,00';
-      const offers = offersOf(form).filter((offer) => offer.availability === type);
-      return { ...form, type, volume, ...tableValues(offers) };
+      return { ...form, type, volume, ...tableValues(offersOf({ ...form, type })) };
     }
+    case DAY_CHANGED:
+      return form.fromList ? form : { ...form, table_price: tablePrice(offersOf(form)) };
     case types.SET_ITEM_PRICE:
       return { ...form, price: action.payload };
     case types.SET_ITEM_VOLUME:
@@ -126,8 +138,6 @@ export function itemReducer(state = initialState, action: ItemAction): ItemState
       return { ...state, products: action.payload.data.data };
     case types.GET_OTHERS_ORIGINATORS_SUCCESS:
       return { ...state, othersOriginators: action.payload.data.data };
-    case types.GET_ALL_PRODUCTS:
-      return { ...state, catalogueRequest: action.payload.request };
     case types.GET_ALL_PRODUCTS_SUCCESS:
       return { ...state, allProducts: action.payload.data.data, isRefreshingAllProducts: false };
     case types.GET_ALL_PRODUCTS_FAIL:

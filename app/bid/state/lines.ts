@@ -3,6 +3,7 @@ import {
   Availability,
   byId,
   notDeleted,
+  recordsOf,
   type AvailabilityName,
   type Bid,
   type BidProduct,
@@ -44,9 +45,10 @@ type Group = Pick<Product, 'items'> | null | undefined;
 
 /** A line's own split when it has one, else its group's. */
 export function splitOf(group: Group, ownItems?: SplitItem[] | null) {
-  const members = group?.items ?? [];
-  const items = ownItems?.length
-    ? ownItems
+  const members = recordsOf(group?.items);
+  const own = recordsOf(ownItems);
+  const items = own.length
+    ? own
     : members.map(({ id, pivot }) => ({ product_id: id, percentual: pivot?.percentual }));
   return items.map(({ product_id, percentual }) => ({
     product_id,
@@ -69,7 +71,7 @@ export const withPercentual = <G extends NonNullable<Group>>(
   change: PercentualChange,
 ): G => ({
   ...group,
-  items: group.items?.map((member) =>
+  items: recordsOf(group.items).map((member) =>
     member.id === change.product_id
       ? { ...member, pivot: { ...member.pivot, percentual: change.value } }
       : member,

@@ -1,4 +1,4 @@
-import { digits, float, money, parseMoney } from './masks';
+import { digits, float, money, parseMoney, wholeNumber } from './masks';
 
 test.each([
   ['', 'US$ 0,00'],
@@ -8,6 +8,9 @@ test.each([
   ['US$ 123.456,789', 'US$ 1.234.567,89'],
   ['S$ 1,00', 'US$ 0,00'],
   ['1,5', 'US$ 1,00'],
+  ['6.234,50', 'US$ 6.234,50'],
+  [' 234,50 ', 'US$ 234,50'],
+  ['6234.5', 'US$ 6.234,50'],
   [2469, 'US$ 2.469,00'],
   [1.005, 'US$ 1,01'],
 ])('money(%p) gives %p', (value, text) => {
@@ -23,6 +26,16 @@ test('quantities shift in from the right', () => {
     '0,00',
   ]);
   expect(['007', '00', '', '4a2'].map(digits)).toEqual(['7', '0', '0', '42']);
+});
+
+test('a field of whole numbers does not run decimals into them', () => {
+  expect(['10,00', '1.200,00', '33.3', '1.200', '05'].map(wholeNumber)).toEqual([
+    '10',
+    '1200',
+    '33',
+    '1200',
+    '5',
+  ]);
 });
 
 test('parseMoney reads every mask back', () => {

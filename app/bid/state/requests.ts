@@ -1,5 +1,14 @@
-import type { CommentType, Country, Product } from '@/records';
-import { asList, readNothing, request, wrapped, type Request, type RootState } from '@/store';
+import type { CommentType, Country } from '@/records';
+import {
+  asList,
+  latestOnly,
+  readNothing,
+  readProducts,
+  request,
+  wrapped,
+  type Request,
+  type RootState,
+} from '@/store';
 
 import { readBid } from './lines';
 import { bidTypes as types } from './types';
@@ -27,7 +36,7 @@ export const pricings = (search: string, isWanted: IsWanted) =>
   request(
     types.GET_PRICINGS,
     { url: `/api/v1/pricings?search=${encodeURIComponent(search)}` },
-    wrapped(asList<Product>),
+    wrapped(readProducts),
     isWanted,
   );
 
@@ -39,13 +48,12 @@ export const countries = (isWanted: IsWanted) =>
     isWanted,
   );
 
-/** Only the latest search of the catalogue counts. */
-export function catalogue(search: string) {
-  const details = { url: `api/v1/products/allProducts?search=${encodeURIComponent(search)}` };
-  return request(
-    types.GET_ALL_PRODUCTS,
-    details,
-    wrapped(asList<Product>),
-    (state) => state.bid.item.catalogueRequest === details,
+export const catalogue = (search: string, isWanted: IsWanted) =>
+  latestOnly(
+    request(
+      types.GET_ALL_PRODUCTS,
+      { url: `api/v1/products/allProducts?search=${encodeURIComponent(search)}` },
+      wrapped(readProducts),
+      isWanted,
+    ),
   );
-}

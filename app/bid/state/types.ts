@@ -92,3 +92,6 @@ export const bidTypes = types(
   ],
   'BID',
 );
+
+/** Which stored bids are being written, whichever cart is open. */
+export const writeTypes = types(['WRITE_STARTED', 'WRITE_ENDED', 'WRITE_AWAITED'], 'BID');

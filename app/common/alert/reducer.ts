@@ -1,5 +1,3 @@
-import { combineReducers } from '@reduxjs/toolkit';
-
 import type { ActionOf } from '@/store';
 
 import type * as actions from './actions';
@@ -7,7 +5,7 @@ import { types, type AlertMessage } from './types';
 
 const initialState: AlertMessage = { title: '', text: '', visible: false };
 
-function alert(state = initialState, action: ActionOf<typeof actions>): AlertMessage {
+export function alert(state = initialState, action: ActionOf<typeof actions>): AlertMessage {
   switch (action.type) {
     case types.COMMON_SET_ALERT_VISIBILITY:
       return { ...state, visible: action.visible };
@@ -19,7 +17,3 @@ function alert(state = initialState, action: ActionOf<typeof actions>): AlertMes
       return state;
   }
 }
-
-export const commonReducer = combineReducers({ alert });
-
-export type CommonState = ReturnType<typeof commonReducer>;

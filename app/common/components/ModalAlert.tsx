@@ -9,6 +9,8 @@ interface Props extends Pick<
   title?: string;
   titleButton?: string;
   onPress?: () => void;
+  /** The first button's press cannot be taken back. */
+  writes?: boolean;
   titleButtonRight?: string;
   onPressRight?: () => void;
 }
@@ -18,6 +20,7 @@ function ModalAlertView({
   title = 'Title',
   titleButton = 'Sim',
   onPress,
+  writes,
   titleButtonRight,
   onPressRight,
   style,
@@ -33,7 +36,7 @@ function ModalAlertView({
         <CardItem>{children}</CardItem>
         {titleButton ? (
           <CardItem footer>
-            <Button onPress={onPress} style={grayButton}>
+            <Button writes={writes} onPress={onPress} style={grayButton}>
               <Text>{titleButton}</Text>
             </Button>
             {titleButtonRight ? (

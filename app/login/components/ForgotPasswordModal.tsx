@@ -39,7 +39,7 @@ export const ForgotPasswordModal = withThemeStyle(
           </Form>
         </Container>
         <ButtonFooter>
-          <Button onPress={props.onRequestSend}>
+          <Button writes onPress={props.onRequestSend}>
             <Text>Send</Text>
           </Button>
         </ButtonFooter>

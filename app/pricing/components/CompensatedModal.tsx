@@ -1,3 +1,4 @@
+import { toNumber } from '@/format';
 import { displayName, useTranslation } from '@/i18n';
 import { ListItem, Text } from '@/kit';
 import { withThemeStyle, type Themed } from '@/style';
@@ -10,7 +11,7 @@ function Detail(props: Themed<DetailProps>) {
     <DetailFrame {...props} table="groupDetail">
       {props.product.items?.map((member) => (
         <ListItem key={member.id}>
-          <Text>{`${member.pivot?.percentual ?? 0}% ${displayName(lng, member)}`}</Text>
+          <Text>{`${toNumber(member.pivot?.percentual)}% ${displayName(lng, member)}`}</Text>
         </ListItem>
       ))}
     </DetailFrame>

@@ -1,7 +1,7 @@
 import type { PropsWithChildren } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton } from '@/common';
+import { IconButton, useToday } from '@/common';
 import { isExpired } from '@/format';
 import { useIconLabels, useTranslation } from '@/i18n';
 import { Button, Text, Title } from '@/kit';
@@ -23,10 +23,11 @@ interface Props extends PropsWithChildren {
 function Card({ title = '', product, isLive, style, ...props }: Themed<Props>) {
   const { t } = useTranslation();
   const labels = useIconLabels();
+  const today = useToday();
   const { pricings } = product;
   // A product group is never sold without a current offer.
   const canBid =
-    !isCompensatedProduct(product) || pricings.some((offer) => !isExpired(offer.date_end));
+    !isCompensatedProduct(product) || pricings.some((offer) => !isExpired(offer.date_end, today));
 
   return (
     <View role="group" aria-label={title} style={style}>

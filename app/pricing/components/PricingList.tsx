@@ -1,5 +1,4 @@
-import { useCallback, useState } from 'react';
-import type { ViewToken } from 'react-native';
+import { View } from 'react-native';
 
 import { displayName, useTranslation } from '@/i18n';
 import { Text, VirtualList } from '@/kit';
@@ -8,6 +7,7 @@ import { withThemeStyle, type Themed } from '@/style';
 
 import type { PricingRow } from '../selectors';
 import { PricingCard } from './PricingCard';
+import { useCardsNearScreen } from './useCardsNearScreen';
 
 export interface PricingListProps {
   rows: PricingRow[];
@@ -19,39 +19,31 @@ export interface PricingListProps {
   bidFromPrice: (product: Product) => void;
 }
 
-/** Web views are heavy: only the cards on the screen and a few on either side hold one. */
-const LIVE_MARGIN = 3;
-const MOST_LIVE = 15;
-
-const ANY_PART_VISIBLE = { itemVisiblePercentThreshold: 0 };
+/** These fill the screen, and do not wait to be measured. */
+const FIRST_CARDS = 3;
 
 function Cards({ rows, user, isEmpty, isRefreshing, style, ...props }: Themed<PricingListProps>) {
   const { t } = useTranslation();
-  const [live, setLive] = useState({ from: 0, to: LIVE_MARGIN });
-
-  const followScreen = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    const indexes = viewableItems.flatMap(({ index }) => index ?? []);
-    if (indexes.length === 0) return;
-    const from = Math.max(0, Math.min(...indexes) - LIVE_MARGIN);
-    setLive({ from, to: Math.min(Math.max(...indexes) + LIVE_MARGIN, from + MOST_LIVE - 1) });
-  }, []);
+  const { near, look, refOf } = useCardsNearScreen(rows);
 
   return (
     <VirtualList
       data={rows}
-      renderItem={({ item: { product }, index }) => (
-        <PricingCard
-          title={displayName(user.setting_language, product).toUpperCase()}
-          product={product}
-          isLive={index >= live.from && index <= live.to}
-          onPressDetail={props.onRequestOpen}
-          bidFromPrice={props.bidFromPrice}
-        />
+      renderItem={({ item: { key, product }, index }) => (
+        <View ref={refOf(key)} onLayout={look}>
+          <PricingCard
+            title={displayName(user.setting_language, product).toUpperCase()}
+            product={product}
+            isLive={near.size > 0 ? near.has(key) : index < FIRST_CARDS}
+            onPressDetail={props.onRequestOpen}
+            bidFromPrice={props.bidFromPrice}
+          />
+        </View>
       )}
-      initialNumToRender={4}
+      initialNumToRender={FIRST_CARDS}
       maxToRenderPerBatch={4}
-      viewabilityConfig={ANY_PART_VISIBLE}
-      onViewableItemsChanged={followScreen}
+      onScroll={look}
+      onContentSizeChange={look}
       // A web view that is clipped away on Android comes back blank.
       removeClippedSubviews={false}
       isRefreshing={isRefreshing}

@@ -1,10 +1,14 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 
+import { useHasLasted } from '@/kit';
 import type { Pricing } from '@/records';
 
 import { TableView } from '../table/TableView';
 
-/** A card that is flung past, or gone with the next keystroke, never builds its web view. */
+/**
+ * A card that is flung past, or gone with the next keystroke, never builds its web view. One that
+ * is live from its first drawing does not wait.
+ */
 const SETTLE_MS = 200;
 
 // A card that scrolls back into the list takes up its old height, or the list would jump.
@@ -16,16 +20,7 @@ export const PricingTable = memo(function PricingTable(props: {
 }) {
   const { pricings, isLive = true } = props;
   const [height, setHeight] = useState(() => knownHeights.get(pricings));
-  const [hasSettled, setHasSettled] = useState(false);
-
-  useEffect(() => {
-    if (!isLive) return;
-    const timer = setTimeout(() => setHasSettled(true), SETTLE_MS);
-    return () => {
-      clearTimeout(timer);
-      setHasSettled(false);
-    };
-  }, [isLive]);
+  const hasSettled = useHasLasted(isLive, SETTLE_MS, isLive);
 
   function takeHeight(measured: number) {
     console.log('[TABLE RENDERER] Table Height:', measured);
@@ -37,7 +32,7 @@ export const PricingTable = memo(function PricingTable(props: {
     <TableView
       variant="card"
       pricings={pricings}
-      isBlank={!isLive || !hasSettled}
+      isBlank={!hasSettled}
       height={height}
       onHeight={takeHeight}
     />

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useToday } from '@/common';
 import { useTranslation } from '@/i18n';
 import { WebView } from '@/platform/WebView';
 import type { Pricing } from '@/records';
@@ -20,10 +21,11 @@ interface Props {
 
 function Page({ variant, pricings, onHeight }: Props) {
   const { t } = useTranslation();
+  const today = useToday();
   const { key, html } = useMemo(() => {
     const rows = priceTableRows(pricings);
-    return { key: JSON.stringify(rows), html: buildPriceTable(variant, rows, t) };
-  }, [variant, pricings, t]);
+    return { key: JSON.stringify(rows), html: buildPriceTable(variant, rows, t, today) };
+  }, [variant, pricings, t, today]);
 
   function onMessage(message: string) {
     const height = readTableHeight(message);

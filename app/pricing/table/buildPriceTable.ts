@@ -59,13 +59,18 @@ function originCell({ flag, country_abbreviation: abbreviation }: PriceTableRow)
   return `<td><div><img class="flag" alt="" src="${escape(picture)}">${escape(name)}</div></td>`;
 }
 
-function valueCell(offer: Pricing | undefined, column: Column) {
+function valueCell(offer: Pricing | undefined, column: Column, today?: number) {
   if (!offer) return cell('values', '-');
-  return cell(isExpired(offer.date_end) ? 'values expired' : 'values', column.value(offer));
+  return cell(isExpired(offer.date_end, today) ? 'values expired' : 'values', column.value(offer));
 }
 
 /** The whole page of one table. Every text in it is escaped. */
-export function buildPriceTable(variant: TableVariant, rows: PriceTableRow[], t: Labels) {
+export function buildPriceTable(
+  variant: TableVariant,
+  rows: PriceTableRow[],
+  t: Labels,
+  today?: number,
+) {
   const sections = columnKinds(rows).map((kind) => ({
     kind,
     ...KINDS[kind],
@@ -92,7 +97,7 @@ export function buildPriceTable(variant: TableVariant, rows: PriceTableRow[], t:
     tableRow(
       originCell(row),
       ...sections.flatMap(({ kind, columns }) =>
-        columns.map((column) => valueCell(row[kind], column)),
+        columns.map((column) => valueCell(row[kind], column, today)),
       ),
     ),
   );

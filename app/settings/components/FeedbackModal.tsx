@@ -66,7 +66,7 @@ export function FeedbackModal({
             </Button>
           }
           right={
-            <Button disabled={text === '' || subject === ''} onPress={() => void send()}>
+            <Button writes disabled={text === '' || subject === ''} onPress={() => void send()}>
               <Text>{t('common:send')}</Text>
             </Button>
           }

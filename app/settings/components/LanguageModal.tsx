@@ -38,7 +38,7 @@ export function LanguageModal({
         />
       </Content>
       <ButtonFooter>
-        <Button onPress={localeSave}>
+        <Button writes onPress={localeSave}>
           <Text>{t('common:save_changes')}</Text>
         </Button>
       </ButtonFooter>

@@ -15,6 +15,7 @@ export function LogoutConfirmation(props: Props) {
   return (
     <ModalAlert
       {...props}
+      writes
       title={t('settings:logout').toUpperCase()}
       titleButton={t('settings:logout')}
       titleButtonRight={t('settings:cancel')}

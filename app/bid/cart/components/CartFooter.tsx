@@ -41,7 +41,7 @@ function Footer({ bid, isEditing, isCreating, style, ...props }: Themed<Props>) 
   const isOpen = isEditing || isCreating;
 
   const button = (key: TextKey, onPress: () => void, bordered = false) => (
-    <Button bordered={bordered} onPress={onPress}>
+    <Button writes={key !== 'bid:update_bid'} bordered={bordered} onPress={onPress}>
       <Text>{t(key).toUpperCase()}</Text>
     </Button>
   );

@@ -3,7 +3,7 @@ import { displayName, useTranslation } from '@/i18n';
 import { Label, Text } from '@/kit';
 import { withThemeStyle, type Themed } from '@/style';
 
-import { formTotal, isGroupForm, type ItemForm } from '../../state/itemForm';
+import { formTotal, hasFigures, isGroupForm, type ItemForm } from '../../state/itemForm';
 import { splitOf } from '../../state/lines';
 import { originText } from '../texts';
 import { EditorFrame, editorStyle, type EditorProps, type OnChangeShare } from './EditorFrame';
@@ -31,6 +31,7 @@ function Screen({
       title={displayName(lng, form.product) || (form.name ?? '')}
       subtitle={originText(form, lng, t)}
       fillsScreen={isGroup}
+      isIncomplete={!hasFigures(form)}
       split={isGroup ? splitOf(form.product, form.items) : undefined}
       onChangeShare={onChangePercentual}
     >

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { toNumber } from '@/format';
 import { Input, Text } from '@/kit';
 import type { Figure } from '@/records';
 import { makeBorder, withThemeStyle, type Themed } from '@/style';
@@ -25,7 +26,7 @@ export const CompensatedItemForm = withThemeStyle(
         <Input
           aria-label={product}
           keyboardType="numeric"
-          value={String(value ?? 0)}
+          value={String(toNumber(value))}
           onChangeText={onChange}
         />
         <Text>%</Text>

@@ -25,6 +25,8 @@ interface Props extends EditorProps, PropsWithChildren {
   split?: Split;
   onChangeShare: OnChangeShare;
   fillsScreen?: boolean;
+  /** Something else keeps it from being saved. */
+  isIncomplete?: boolean;
 }
 
 /** What the line editor and the split editor share. */
@@ -60,7 +62,12 @@ export function EditorFrame({ title, subtitle, split, fillsScreen, ...props }: T
         </ScrollView>
         <Footer>
           <Left>
-            <Button capitalize block disabled={isUnbalanced} onPress={props.onSave}>
+            <Button
+              capitalize
+              block
+              disabled={isUnbalanced || props.isIncomplete}
+              onPress={props.onSave}
+            >
               <Text>{t('common:save_changes')}</Text>
             </Button>
           </Left>
