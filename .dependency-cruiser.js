@@ -60,7 +60,7 @@ module.exports = {
     forbid(
       'tooling-is-never-bundled',
       { path: '^(app/|index\\.ts)', pathNot: TESTS },
-      { path: '^(devserver|test|e2e|bench|scripts)/' },
+      { path: '^(devserver|test|e2e|phone|bench|scripts)/' },
     ),
   ],
   options: {

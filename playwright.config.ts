@@ -3,7 +3,10 @@ import { defineConfig } from '@playwright/test';
 import { launchOptions, PHONE } from './e2e/support/browser';
 
 export default defineConfig({
-  testDir: 'e2e',
+  projects: [
+    { name: 'phone', testDir: 'phone' },
+    { name: 'browser', testDir: 'e2e' },
+  ],
   testMatch: '*.test.ts',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),

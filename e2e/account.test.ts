@@ -113,6 +113,19 @@ test('a trader switches notifications, uploads a photo and sends feedback', asyn
   expect(db.feedbacks).toEqual([{ user_id: 1, subject: 'Tables', text: 'Very clear' }]);
 });
 
+test('the logout dialog takes no press while it fades out', async ({ trader, page }) => {
+  await trader.signIn();
+  await trader.openTab('Settings');
+  await trader.press('Logout');
+  await expect(trader.text('Are you sure you want to logout?')).toBeVisible();
+  await expect(trader.get('button', 'Logout')).toBeEnabled();
+  const { x = 0, y = 0 } = (await trader.get('button', 'Logout').boundingBox()) ?? {};
+  await trader.press('Cancel');
+  await page.mouse.click(x + 20, y + 20);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(trader.get('tablist')).toBeVisible();
+});
+
 test('after a logout the next trader sees only his own', async ({ trader, page }) => {
   await trader.signIn();
   await trader.openTab('Settings');

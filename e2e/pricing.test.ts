@@ -1,7 +1,7 @@
 import type { Product } from '@/records';
 import { named, nth } from '~/devserver/seed/values';
 
-import { PHONE } from './support/browser';
+import { PHONE, SMALL_PHONE } from './support/browser';
 import { expect, test } from './support/test';
 import type { Trader } from './support/Trader';
 
@@ -130,6 +130,30 @@ test.describe('at midnight', () => {
     await expect(trader.text('The data in yellow represents an expired price')).toBeVisible();
     await expect(trader.get('button', '+ BID')).toHaveCount(0);
   });
+});
+
+test('on a small screen the longest figure stays whole, inside its cell', async ({
+  trader,
+  page,
+  db,
+}) => {
+  await page.setViewportSize(SMALL_PHONE);
+  db.priceList = db.priceList.filter(({ name }) => name === 'Liver');
+  for (const offer of db.priceList[0]?.pricings ?? []) offer.price = 1234567.5;
+  await openPrices(trader);
+  await trader.readTable(trader.card('LIVER'));
+
+  const figures = page.locator('iframe').contentFrame().getByText('1.234.567,50');
+  const fits = await figures.evaluateAll((cells) =>
+    cells.map((cell) => {
+      const text = document.createRange();
+      text.selectNodeContents(cell);
+      return (
+        text.getClientRects().length === 1 && text.getBoundingClientRect().width < cell.clientWidth
+      );
+    }),
+  );
+  expect(fits).toEqual([true, true]);
 });
 
 test('both kinds of detail show their estimates', async ({ trader }) => {

@@ -66,15 +66,20 @@ export function forgetSettings() {
   process.env.EXPO_NO_DOTENV = '1';
 }
 
-/** This web build talks to the server that serves it; the phone builds are never run. */
+// The web build talks to the server that serves it. The phone tests redirect this address.
+const WEB_SETTINGS = { EXPO_PUBLIC_SERVER_URL: '/' };
+const PHONE_SETTINGS = {
+  EXPO_PUBLIC_SERVER_URL: 'https://server.invalid/',
+  EXPO_PUBLIC_OAUTH_CLIENT_SECRET: 'standIn000000000000000000000000000000000',
+};
+
 export const bundleForChecks = (platform) =>
-  bundle(
-    platform,
-    `dist/check/${platform}`,
-    platform === 'web'
-      ? { EXPO_PUBLIC_SERVER_URL: '/' }
-      : {
-          EXPO_PUBLIC_SERVER_URL: 'https://server.invalid/',
-          EXPO_PUBLIC_OAUTH_CLIENT_SECRET: 'unused',
-        },
+  bundle(platform, `dist/check/${platform}`, platform === 'web' ? WEB_SETTINGS : PHONE_SETTINGS);
+
+/** The release script that Gradle or Xcode would hand to Hermes, which Node can run as well. */
+export const scriptForChecks = (platform) =>
+  step(
+    `Building the release script for ${platform}`,
+    `expo export:embed --platform ${platform} --dev false --minify false --entry-file index.ts --bundle-output dist/check/${platform}.js`,
+    PHONE_SETTINGS,
   );

@@ -1,4 +1,11 @@
-import { bundleForChecks, forgetSettings, install, installChromium, step } from './common.mjs';
+import {
+  bundleForChecks,
+  forgetSettings,
+  install,
+  installChromium,
+  scriptForChecks,
+  step,
+} from './common.mjs';
 
 install();
 installChromium();
@@ -10,4 +17,6 @@ step('Types', 'tsc');
 step('Import floors', 'depcruise index.ts app');
 step('Unit tests', 'jest');
 for (const platform of ['android', 'ios', 'web']) bundleForChecks(platform);
-step('Browser tests', 'playwright test');
+for (const platform of ['android', 'ios']) scriptForChecks(platform);
+step('Phone tests', 'playwright test --project phone');
+step('Browser tests', 'playwright test --project browser');

@@ -1,5 +1,6 @@
 export * from './alert/actions';
 export * from './alert/AlertContainer';
+export * from './alert/useAlertClosed';
 export * from './alertDialog';
 export * from './components';
 export * as commonComponents from './components';

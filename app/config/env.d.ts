@@ -9,5 +9,6 @@ declare namespace NodeJS {
     EXPO_PUBLIC_PUSH_APP_ID?: string;
     EXPO_PUBLIC_CRASH_API_KEY?: string;
     EXPO_PUBLIC_UPDATE_URL?: string;
+    EXPO_PUBLIC_UPDATE_CERTIFICATE?: string;
   }
 }

@@ -1,7 +1,9 @@
 import type { PropsWithChildren } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import type { ScrollViewProps } from 'react-native';
 
 import { withThemeStyle, type Themed, type Variants } from '@/style';
+
+import { FormScrollView } from './FormScrollView';
 
 type Props = PropsWithChildren &
   Pick<ScrollViewProps, 'contentContainerStyle' | 'bounces'> &
@@ -11,17 +13,15 @@ type Props = PropsWithChildren &
 export const Content = withThemeStyle('Kit.Content', {}, (props: Themed<Props>) => {
   const { padding, paddingHorizontal, paddingVertical, ...frame } = props.style;
   return (
-    <ScrollView
+    <FormScrollView
       style={frame}
       contentContainerStyle={[
         { padding, paddingHorizontal, paddingVertical },
         props.contentContainerStyle,
       ]}
       bounces={props.bounces}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
     >
       {props.children}
-    </ScrollView>
+    </FormScrollView>
   );
 });

@@ -11,9 +11,10 @@ export type HeaderVariants = Variants<
 function Bar({ style, children }: Themed<PropsWithChildren<HeaderVariants>>) {
   // Edge to edge even a modal lies under the status bar: add the room that the rule leaves out.
   const missing = Math.max(0, useSafeAreaInsets().top - Number(style.paddingTop ?? 0));
-  return (
-    <View style={[style, { marginTop: Number(style.marginTop ?? 0) + missing }]}>{children}</View>
-  );
+  const marginTop = Number(style.marginTop ?? 0) + missing;
+  // Large system text makes the bar taller rather than spill out of it.
+  const { height, ...bar } = style;
+  return <View style={[bar, { marginTop, minHeight: height }]}>{children}</View>;
 }
 
 export const HeaderBar = withThemeStyle('Kit.Header', {}, Bar);

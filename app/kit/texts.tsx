@@ -1,22 +1,28 @@
+import { createContext, use } from 'react';
 import { Text as NativeText, type TextProps } from 'react-native';
 
 import { withThemeStyle, withTypeface, type StyleName, type Themed, type Variants } from '@/style';
 
 type Props = Pick<TextProps, 'children' | 'numberOfLines' | 'role'>;
 
+/** Inside it a text is cut short rather than wrapped. */
+export const OneLine = createContext(false);
+
 function themedText<Extra = unknown>(name: StyleName, defaultRole?: Props['role']) {
   return withThemeStyle(
     name,
     {},
-    ({ style, children, numberOfLines, role }: Themed<Props & Extra>) => (
-      <NativeText
-        style={withTypeface(style)}
-        numberOfLines={numberOfLines}
-        role={role ?? defaultRole}
-      >
-        {children}
-      </NativeText>
-    ),
+    function ThemedText({ style, children, numberOfLines, role }: Themed<Props & Extra>) {
+      return (
+        <NativeText
+          style={withTypeface(style)}
+          numberOfLines={use(OneLine) ? 1 : numberOfLines}
+          role={role ?? defaultRole}
+        >
+          {children}
+        </NativeText>
+      );
+    },
   );
 }
 

@@ -5,8 +5,8 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { DayWatcher, iconFonts } from '@/common';
-import { Container, Root } from '@/kit';
+import { AlertContainer, DayWatcher, iconFonts } from '@/common';
+import { Container, ModalStack, Root } from '@/kit';
 import { crashReporter } from '@/platform/crashReporter';
 import { push } from '@/platform/push';
 import type { PushDevice } from '@/platform/types';
@@ -44,7 +44,10 @@ export function AppRoot() {
             <Root style={styles.root}>
               <Container>
                 <DayWatcher>
-                  <AppNavigator />
+                  <ModalStack>
+                    <AppNavigator />
+                    <AlertContainer />
+                  </ModalStack>
                 </DayWatcher>
               </Container>
             </Root>

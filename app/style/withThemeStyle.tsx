@@ -5,7 +5,8 @@ import { toStyleObject } from './styleRecords';
 import type { StyleInput, StyleName, StyleRule, Themed } from './types';
 
 const ThemeContext = createContext<Partial<Record<StyleName, StyleRule>>>({});
-const EnclosingRules = createContext<NestedRules>({});
+
+export const EnclosingRules = createContext<NestedRules>({});
 
 export const ThemeProvider = ThemeContext.Provider;
 

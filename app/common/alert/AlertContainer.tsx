@@ -3,14 +3,9 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { AlertModal } from '../components';
 import { hideAlert } from './actions';
 
-export function AlertContainer({ onRequestClose }: { onRequestClose?: () => void }) {
+/** Mounted once, at the root. It shows over whatever is in front. */
+export function AlertContainer() {
   const dispatch = useAppDispatch();
   const alert = useAppSelector((state) => state.common.alert);
-
-  function close() {
-    onRequestClose?.();
-    dispatch(hideAlert());
-  }
-
-  return <AlertModal {...alert} onRequestClose={close} />;
+  return <AlertModal {...alert} onRequestClose={() => dispatch(hideAlert())} />;
 }

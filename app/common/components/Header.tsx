@@ -1,11 +1,22 @@
 import type { ReactNode } from 'react';
 
 import { useIconLabels } from '@/i18n';
-import { Body, Button, HeaderBar, Left, Right, Subtitle, Title, type HeaderVariants } from '@/kit';
+import {
+  Body,
+  Button,
+  HeaderBar,
+  Left,
+  OneLine,
+  Right,
+  Subtitle,
+  Title,
+  type HeaderVariants,
+} from '@/kit';
 import {
   em,
   fixedWidth,
   withThemeStyle,
+  type StyleInput,
   type StyleRule,
   type Themed,
   type Variants,
@@ -53,14 +64,14 @@ function HeaderView({
   rightIcon,
   rightLabel,
   onPressRight,
-  renderRight,
+  right,
   onPressTitle,
   numberOfLines = 1,
   noShadow = true,
   ...variantsAndStyle
-}: Themed<Props>) {
+}: Themed<Omit<Props, 'renderRight'> & { right?: ReactNode }>) {
   const labels = useIconLabels();
-  const heading = <Title numberOfLines={subtitle ? 1 : 2}>{title}</Title>;
+  const heading = <Title numberOfLines={subtitle ? numberOfLines : 2}>{title}</Title>;
   return (
     <HeaderBar
       {...variantsAndStyle}
@@ -81,7 +92,9 @@ function HeaderView({
         )}
         {subtitle ? <Subtitle numberOfLines={1}>{subtitle}</Subtitle> : null}
       </Body>
-      <Right>{renderRight ? renderRight() : sideButton(rightIcon, rightLabel, onPressRight)}</Right>
+      <Right>
+        <OneLine value>{right ?? sideButton(rightIcon, rightLabel, onPressRight)}</OneLine>
+      </Right>
     </HeaderBar>
   );
 }
@@ -104,7 +117,8 @@ const defaultStyle: StyleRule = {
       justifyContent: 'center',
       'Kit.Subtitle': { maxWidth: '100%' },
       'Kit.Button': {
-        height: 25,
+        height: undefined,
+        minHeight: 25,
         maxWidth: '100%',
         paddingVertical: 0,
         alignSelf: 'center',
@@ -118,6 +132,7 @@ const defaultStyle: StyleRule = {
         alignItems: 'flex-start',
         'Kit.Title': { textAlign: 'left' },
         'Kit.Subtitle': { textAlign: 'left' },
+        'Kit.Button': { alignSelf: 'flex-start', 'Kit.Title': { textAlign: 'left' } },
       },
     },
   },
@@ -133,4 +148,9 @@ const defaultStyle: StyleRule = {
   },
 };
 
-export const Header = withThemeStyle('Corvane.Header', defaultStyle, HeaderView);
+const ThemedHeader = withThemeStyle('Corvane.Header', defaultStyle, HeaderView);
+
+/** `renderRight` is called here, outside the memo, since it may answer anew at each drawing. */
+export const Header = ({ renderRight, ...props }: Props & { style?: StyleInput }) => (
+  <ThemedHeader {...props} right={renderRight && (renderRight() ?? false)} />
+);

@@ -59,7 +59,7 @@ describe('style precedences that the screens rely on', () => {
     );
     renderThemed(<Header android numberOfLines={2} title="Bid" renderRight={cancel} />);
     expect(screen.getByText('CANCEL')).toHaveStyle({ color: '#C81617' });
-    expect(screen.root).toHaveStyle({ height: 70 });
+    expect(screen.root).toHaveStyle({ minHeight: 70 });
   });
 
   test('the selected pill is tinted', () => {
@@ -75,7 +75,7 @@ describe('style precedences that the screens rely on', () => {
 test("a modal's header keeps clear of the status bar", () => {
   jest.mocked(useSafeAreaInsets).mockReturnValueOnce({ top: 30, bottom: 0, left: 0, right: 0 });
   renderThemed(<HeaderBar android />);
-  expect(screen.root).toHaveStyle({ marginTop: 30, height: 56 });
+  expect(screen.root).toHaveStyle({ marginTop: 30, minHeight: 56 });
 });
 
 test('there are 31 shared components and 265 flags', () => {
@@ -122,7 +122,7 @@ test('a select row is one control, and the search field clears with its icon', (
 test('a closing modal keeps its content until it has moved out', async () => {
   renderThemed(<ModalAlert isVisible title="Logout" />);
   screen.rerender(<ModalAlert isVisible={false} title="" />);
-  expect(screen.getByText('Logout')).toBeOnTheScreen();
+  expect(screen.getByText('Logout', hidden)).toBeOnTheScreen();
   await act(() => jest.advanceTimersByTimeAsync(600));
   expect(screen.UNSAFE_queryByType(NativeModal)).toBeNull();
 });

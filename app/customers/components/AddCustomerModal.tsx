@@ -1,4 +1,4 @@
-import { AlertContainer, Block, Header, Modal } from '@/common';
+import { Block, Header, Modal } from '@/common';
 import { useTranslation } from '@/i18n';
 import { Content, Label, Text } from '@/kit';
 import type { Customer } from '@/records';
@@ -41,7 +41,6 @@ function Details({ visible, customer, onRequestClose, style }: Themed<Props>) {
           <Text>{customer.address}</Text>
         </Block>
       </Content>
-      <AlertContainer />
     </Modal>
   );
 }

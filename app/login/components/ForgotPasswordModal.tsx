@@ -1,4 +1,4 @@
-import { AlertContainer, ButtonFooter, Header, Loading, Modal } from '@/common';
+import { ButtonFooter, Header, Loading, Modal } from '@/common';
 import { Button, Container, Form, Text, TextField } from '@/kit';
 import { palette, withThemeStyle, type Themed } from '@/style';
 
@@ -9,7 +9,6 @@ interface Props {
   onRequestClose: () => void;
   onChangeEmail: (text: string) => void;
   onRequestSend: () => void;
-  onRequestCloseAlert: () => void;
 }
 
 export const ForgotPasswordModal = withThemeStyle(
@@ -44,7 +43,6 @@ export const ForgotPasswordModal = withThemeStyle(
           </Button>
         </ButtonFooter>
       </Loading>
-      <AlertContainer onRequestClose={props.onRequestCloseAlert} />
     </Modal>
   ),
 );

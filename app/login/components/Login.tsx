@@ -1,13 +1,14 @@
-import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Content } from '@/kit';
 
 import { LoginContainer } from '../containers/LoginContainer';
 
-export const Login = () => (
-  <Content padder contentContainerStyle={styles.content}>
-    <LoginContainer />
-  </Content>
-);
-
-const styles = StyleSheet.create({ content: { flexGrow: 1 } });
+export function Login() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <Content padder contentContainerStyle={{ flexGrow: 1, paddingTop: top + 8 }}>
+      <LoginContainer />
+    </Content>
+  );
+}

@@ -1,3 +1,4 @@
+import { useAlertClosed } from '@/common';
 import { forgotModalSetVisibility, setValueForgotToState } from '@/session';
 import { useAppDispatch, useAppSelector } from '@/store';
 
@@ -8,13 +9,14 @@ export function ForgotPasswordContainer() {
   const dispatch = useAppDispatch();
   const { error, ...forgot } = useAppSelector((state) => state.login.forgot);
   const close = () => dispatch(forgotModalSetVisibility(false));
+  useAlertClosed(() => forgot.visible && !error && setTimeout(close, 100));
+
   return (
     <ForgotPasswordModal
       {...forgot}
       onRequestClose={close}
       onChangeEmail={(text) => dispatch(setValueForgotToState('email', text))}
       onRequestSend={() => void dispatch(forgotPassword())}
-      onRequestCloseAlert={() => !error && setTimeout(close, 100)}
     />
   );
 }

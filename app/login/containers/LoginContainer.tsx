@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { AlertContainer } from '@/common';
 import { Container, Spinner } from '@/kit';
 import { forgotModalSetVisibility, setValueToState } from '@/session';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -13,7 +12,6 @@ export function LoginContainer() {
   const dispatch = useAppDispatch();
   const form = useAppSelector((state) => state.login.form);
   const isLoading = useAppSelector((state) => state.login.auth.isLoading);
-  const isForgotOpen = useAppSelector((state) => state.login.forgot.visible);
 
   useEffect(() => {
     void dispatch(verifyLogin());
@@ -37,8 +35,6 @@ export function LoginContainer() {
         onPressForgotPassword={() => dispatch(forgotModalSetVisibility(true))}
       />
       <ForgotPasswordContainer />
-      {/* While its modal is open, the alert shows there and nowhere else. */}
-      {!isForgotOpen && <AlertContainer />}
     </>
   );
 }

@@ -59,10 +59,10 @@ function originCell({ flag, country_abbreviation: abbreviation }: PriceTableRow)
   return `<td><div><img class="flag" alt="" src="${escape(picture)}">${escape(name)}</div></td>`;
 }
 
-function valueCell(offer: Pricing | undefined, column: Column, today?: number) {
-  if (!offer) return cell('values', '-');
-  return cell(isExpired(offer.date_end, today) ? 'values expired' : 'values', column.value(offer));
-}
+const valueOf = (offer: Pricing | undefined, column: Column, today?: number) => ({
+  className: offer && isExpired(offer.date_end, today) ? 'values expired' : 'values',
+  text: offer ? column.value(offer) : '-',
+});
 
 /** The whole page of one table. Every text in it is escaped. */
 export function buildPriceTable(
@@ -93,14 +93,12 @@ export function buildPriceTable(
     ? tableRow(source, ...heads)
     : tableRow(source, ...kindHeads) + tableRow(...heads);
 
+  const valuesOf = (row: PriceTableRow) =>
+    sections.flatMap(({ kind, columns }) => columns.map((it) => valueOf(row[kind], it, today)));
   const body = rows.map((row) =>
-    tableRow(
-      originCell(row),
-      ...sections.flatMap(({ kind, columns }) =>
-        columns.map((column) => valueCell(row[kind], column, today)),
-      ),
-    ),
+    tableRow(originCell(row), ...valuesOf(row).map(({ className, text }) => cell(className, text))),
   );
+  const texts = rows.flatMap(valuesOf).map(({ text }) => text);
 
   return `<!DOCTYPE html>
 <html lang="en">
@@ -108,7 +106,7 @@ export function buildPriceTable(
 <meta charset="UTF-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=0">
 ${config.webFontUrl && `<link rel="stylesheet" href="${escape(config.webFontUrl)}">`}
-<style>${styleSheet(variant === 'card', heads.length + 1)}</style>
+<style>${styleSheet(variant === 'card', heads.length + 1, texts)}</style>
 </head>
 <body><table><thead>${head}</thead><tbody>${body.join('')}</tbody></table></body>
 </html>`;

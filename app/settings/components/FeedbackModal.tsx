@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AlertContainer, ButtonFooter, Header, Loading } from '@/common';
+import { ButtonFooter, Header, Loading } from '@/common';
 import { useTranslation } from '@/i18n';
 import { Button, Content, Form, SlideModal, Text, TextField } from '@/kit';
 
@@ -10,21 +10,13 @@ import type { Feedback } from '../types';
 interface Props {
   visible: boolean;
   isLoading: boolean;
-  hasError: boolean;
   user?: number;
   onCancel: () => void;
   /** Answers whether the feedback was sent. */
   onSendFeedback: (feedback: Feedback) => Promise<boolean>;
 }
 
-export function FeedbackModal({
-  visible,
-  isLoading,
-  hasError,
-  user,
-  onCancel,
-  onSendFeedback,
-}: Props) {
+export function FeedbackModal({ visible, isLoading, user, onCancel, onSendFeedback }: Props) {
   const { t } = useTranslation();
   const [subject, setSubject] = useState('');
   const [text, setText] = useState('');
@@ -72,7 +64,6 @@ export function FeedbackModal({
           }
         />
       </Loading>
-      <AlertContainer onRequestClose={hasError ? undefined : onCancel} />
     </SlideModal>
   );
 }

@@ -1,3 +1,4 @@
+import { useAlertClosed } from '@/common';
 import { Container } from '@/kit';
 import { logout } from '@/login';
 import { selectUser, setLogoutVisibility } from '@/session';
@@ -16,6 +17,8 @@ export function SettingsUser() {
   const { locale, notifications, feedback, upload } = useAppSelector((state) => state.settings);
   const user = useAppSelector(selectUser);
   const visibleLogout = useAppSelector((state) => state.login.logout.visible);
+
+  useAlertClosed(() => feedback.visible && !feedback.error && actions.cancelFeedback());
 
   const hideLogout = () => dispatch(setLogoutVisibility(false));
 
@@ -47,7 +50,6 @@ export function SettingsUser() {
       <FeedbackModal
         visible={feedback.visible}
         isLoading={feedback.isLoading}
-        hasError={feedback.error}
         user={user.id}
         onCancel={actions.cancelFeedback}
         onSendFeedback={actions.sendFeedback}

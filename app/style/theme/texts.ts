@@ -34,8 +34,9 @@ export const text = (v = themeVariables): StyleRule => ({
   '.warning': { color: palette.BRAND_WARNING },
   '.note': { color: '#a7a7a7', fontSize: v.noteFontSize },
   '.center': { textAlign: 'center', width: '100%' },
+  // Stretched, not grown: under Yoga it would grow as tall as the scroll view around it allows.
   '.aboveButton': {
-    flexGrow: 1,
+    alignSelf: 'stretch',
     flexDirection: 'column',
     justifyContent: 'center',
     alignItems: 'stretch',

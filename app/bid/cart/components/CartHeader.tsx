@@ -27,9 +27,7 @@ export function CartHeader({ form, isLoading, ...props }: CartHeaderProps) {
 
   const textAction = (key: TextKey, color: TextColor, onPress: () => void) => (
     <Button transparent onPress={whenIdle(onPress)}>
-      <Text numberOfLines={1} {...{ [color]: true }}>
-        {t(key).toUpperCase()}
-      </Text>
+      <Text {...{ [color]: true }}>{t(key).toUpperCase()}</Text>
     </Button>
   );
 

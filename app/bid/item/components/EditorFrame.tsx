@@ -1,9 +1,9 @@
 import type { PropsWithChildren } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Footer } from '@/common';
 import { useTranslation } from '@/i18n';
-import { Button, Left, ModalFrame, Right, Text, Title } from '@/kit';
+import { Button, FormScrollView, Left, ModalFrame, Right, Text, Title } from '@/kit';
 import { em, palette, type StyleRule, type Themed } from '@/style';
 
 import { percentualSum, type Split } from '../../state/lines';
@@ -36,11 +36,7 @@ export function EditorFrame({ title, subtitle, split, fillsScreen, ...props }: T
   return (
     <ModalFrame centered visible={props.isVisible} onRequestClose={props.onRequestClose}>
       <View style={[props.style, fillsScreen && styles.fill]}>
-        <ScrollView
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.body}
-        >
+        <FormScrollView bounces={false} contentContainerStyle={styles.body}>
           <View style={styles.heading}>
             <Title>{title}</Title>
             {subtitle ? <Text>{subtitle}</Text> : null}
@@ -59,7 +55,7 @@ export function EditorFrame({ title, subtitle, split, fillsScreen, ...props }: T
             </Text>
           )}
           {props.children}
-        </ScrollView>
+        </FormScrollView>
         <Footer>
           <Left>
             <Button

@@ -1,12 +1,18 @@
-import { memo, useEffect, useState, type PropsWithChildren } from 'react';
+import {
+  createContext,
+  memo,
+  useEffect,
+  useEffectEvent,
+  useState,
+  type PropsWithChildren,
+} from 'react';
 import {
   Animated,
   Easing,
-  Modal,
+  Keyboard,
   Pressable,
   StyleSheet,
   useWindowDimensions,
-  View,
   type ModalProps,
   type StyleProp,
   type ViewStyle,
@@ -15,9 +21,10 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { palette } from '@/style';
 
-import { useNativeDriver } from './animation';
-import { Root } from './Root';
-import { unannounced } from './Touchable';
+import { useNativeDriver } from '../animation';
+import { OutOfReach } from '../OutOfReach';
+import { Root } from '../Root';
+import { unannounced } from '../Touchable';
 
 const DURATION = 500;
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -45,24 +52,37 @@ const Frozen = memo(
   (before, after) => after.frozen || before.children === after.children,
 );
 
-function OpenModal({
+/** A modal that is declared inside a leaving one leaves with it. */
+export const InLeavingSheet = createContext(false);
+
+interface Props extends ModalFrameProps {
+  isCovered: boolean;
+  onMovedOut: () => void;
+}
+
+/** The backdrop and the content of one modal, moving in and out. */
+export function Sheet({
   visible,
   centered,
   animationIn = 'fadeIn',
   animationOut = 'fadeOut',
-  animationType = 'none',
   backdropColor = 'black',
   backdropOpacity = 0.5,
   hideContentWhileAnimating,
   onRequestClose,
   onBackdropPress = onRequestClose,
-  onHidden,
+  isCovered,
+  onMovedOut,
   style,
   children,
-}: ModalFrameProps & { onHidden: (isShown: false) => void }) {
+}: Props) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [progress] = useState(() => new Animated.Value(0));
+  const reportMovedOut = useEffectEvent(onMovedOut);
+
+  // The keyboard belongs to a field that this sheet now covers.
+  useEffect(() => Keyboard.dismiss(), []);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -72,10 +92,10 @@ function OpenModal({
       useNativeDriver,
     });
     animation.start(({ finished }) => {
-      if (finished && !visible) onHidden(false);
+      if (finished && !visible) reportMovedOut();
     });
     return () => animation.stop();
-  }, [progress, visible, onHidden]);
+  }, [progress, visible]);
 
   const between = (...outputRange: number[]) =>
     progress.interpolate({ inputRange: [0, 1], outputRange });
@@ -93,62 +113,32 @@ function OpenModal({
     : 1;
 
   return (
-    <Modal
-      transparent
-      statusBarTranslucent
-      navigationBarTranslucent
-      animationType={animationType}
-      onRequestClose={() => visible && onRequestClose?.()}
-    >
-      <View style={visible ? styles.fill : styles.leaving}>
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: backdropColor, opacity: between(0, backdropOpacity) },
-          ]}
-        >
-          <Pressable {...unannounced} style={styles.fill} onPress={() => onBackdropPress?.()} />
-        </Animated.View>
-        <Animated.View style={[centered ? styles.passThrough : styles.sheet, movement]}>
-          <Animated.View style={[styles.passThrough, { opacity: contentOpacity }]}>
-            <Root style={[centered && [styles.centered, { paddingTop: insets.top }], style]}>
-              <SafeAreaInsetsContext value={centered ? NO_INSETS : insets}>
+    <OutOfReach when={!visible || isCovered} style={StyleSheet.absoluteFill}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: backdropColor, opacity: between(0, backdropOpacity) },
+        ]}
+      >
+        <Pressable {...unannounced} style={styles.fill} onPress={() => onBackdropPress?.()} />
+      </Animated.View>
+      <Animated.View style={[centered ? styles.passThrough : styles.sheet, movement]}>
+        <Animated.View style={[styles.passThrough, { opacity: contentOpacity }]}>
+          <Root style={[centered && [styles.centered, { paddingTop: insets.top }], style]}>
+            <SafeAreaInsetsContext value={centered ? NO_INSETS : insets}>
+              <InLeavingSheet value={!visible}>
                 <Frozen frozen={!visible}>{children}</Frozen>
-              </SafeAreaInsetsContext>
-            </Root>
-          </Animated.View>
+              </InLeavingSheet>
+            </SafeAreaInsetsContext>
+          </Root>
         </Animated.View>
-      </View>
-    </Modal>
-  );
-}
-
-/** A modal whose content exists from its opening until it has moved out again. */
-export function ModalFrame(props: ModalFrameProps) {
-  const [isShown, setIsShown] = useState(props.visible);
-  if (props.visible && !isShown) setIsShown(true);
-  return isShown ? <OpenModal {...props} onHidden={setIsShown} /> : null;
-}
-
-/** A white page that slides in from the right. */
-export function SlideModal(
-  props: Pick<ModalFrameProps, 'visible' | 'onRequestClose' | 'children'>,
-) {
-  return (
-    <ModalFrame
-      animationIn="slideInRight"
-      animationOut="slideOutRight"
-      backdropColor={palette.WHITE}
-      backdropOpacity={1}
-      hideContentWhileAnimating
-      {...props}
-    />
+      </Animated.View>
+    </OutOfReach>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  leaving: { flex: 1, pointerEvents: 'none' },
   passThrough: { flex: 1, pointerEvents: 'box-none' },
   sheet: { flex: 1, backgroundColor: palette.WHITE },
   centered: { alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
