@@ -62,6 +62,11 @@ module.exports = {
       { path: '^(app/|index\\.ts)', pathNot: TESTS },
       { path: '^(devserver|test|e2e|phone|bench|scripts)/' },
     ),
+    forbid(
+      'scripts-use-no-other-tooling',
+      { path: '^scripts/' },
+      { path: '^(devserver|test|e2e|phone|bench)/' },
+    ),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

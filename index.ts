@@ -4,8 +4,10 @@ import { AppRegistry, LogBox } from 'react-native';
 import { config } from '@/config';
 import { push } from '@/platform/push';
 import { withUpdates } from '@/platform/updates';
-import { AppRoot } from '@/root';
+import { AppRoot, loadFonts } from '@/root';
 
+// First of all, so that they arrive while the rest starts up.
+void loadFonts();
 LogBox.ignoreAllLogs();
 push.init(config.pushAppId);
 

@@ -10,6 +10,15 @@ if (window === window.top) {
     }
   }).observe({ type: 'event', durationThreshold: 16 });
 
+  const sinceAnswer = (name, time) =>
+    time -
+    performance.getEntriesByType('resource').find((it) => it.name.endsWith(name)).responseEnd;
+
+  addEventListener('message', ({ data }) => {
+    if (data.paintedAt)
+      probe.firstTable ??= sinceAnswer('pricings', data.paintedAt - performance.timeOrigin);
+  });
+
   const FIRST_ROWS = {
     pricings: () => document.querySelector('[role=group]'),
     allBids: () => document.body.textContent.includes('U$ '),
@@ -23,13 +32,15 @@ if (window === window.top) {
       waiting.delete(name);
       // A task that is queued from an animation frame runs once that frame has been painted.
       requestAnimationFrame(() =>
-        setTimeout(() => {
-          const answer = performance
-            .getEntriesByType('resource')
-            .find((it) => it.name.endsWith(name));
-          probe.firstRows[name] = performance.now() - answer.responseEnd;
-        }),
+        setTimeout(() => (probe.firstRows[name] = sinceAnswer(name, performance.now()))),
       );
     }
   }).observe(document, { childList: true, subtree: true });
+} else {
+  // A price table, which tells the page when its figures were first painted.
+  new PerformanceObserver((list) => {
+    for (const { startTime } of list.getEntriesByName('first-contentful-paint')) {
+      parent.postMessage({ paintedAt: performance.timeOrigin + startTime }, '*');
+    }
+  }).observe({ type: 'paint', buffered: true });
 }

@@ -1,3 +1,4 @@
+import { medianBy } from 'es-toolkit/math';
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
@@ -9,21 +10,26 @@ import { launchOptions, PHONE, WEB_ROOT } from '~/e2e/support/browser';
 import { Trader } from '~/e2e/support/Trader';
 
 import { largeSeed } from './largeSeed';
+import { measureStartUp } from './startUp';
 
 declare const probe: {
   interactions: Map<number, number>;
   firstRows: Record<'pricings' | 'allBids', number>;
+  firstTable?: number;
   mostPages: number;
 };
 
 /** The browser reports no interaction that is faster than this. */
 const FLOOR_MS = 16;
 const REPEATS = 20;
+const RESTARTS = 5;
 
 interface Figure {
   value: number;
   /** The most that the large set may take, given the figure on the seed data. */
   limit: (onSeed: number) => number;
+  /** The most that the seed data may take, where it has a limit of its own. */
+  seedLimit?: number;
 }
 
 async function measure(db: Database) {
@@ -90,11 +96,23 @@ async function measure(db: Database) {
   await trader.chooseMarketeer('China');
   await trader.get('searchbox').waitFor();
   await page.addInitScript({ path: 'bench/probe.js' });
-  await page.reload();
-  await page.waitForFunction(() => Object.keys(probe.firstRows).length === 2);
-  const firstRows = await page.evaluate(() => probe.firstRows);
-  figures['Answer to first rows, Pricing (ms)'] = { value: firstRows.pricings, limit: () => 500 };
-  figures['Answer to first rows, My Bids (ms)'] = { value: firstRows.allBids, limit: () => 500 };
+  const restarts: { pricings: number; allBids: number; table: number }[] = [];
+  while (restarts.length < RESTARTS) {
+    await page.reload();
+    await page.waitForFunction(() => Object.keys(probe.firstRows).length === 2 && probe.firstTable);
+    restarts.push(
+      await page.evaluate(() => ({ ...probe.firstRows, table: probe.firstTable ?? NaN })),
+    );
+    await settle();
+  }
+  const usual = (name: keyof (typeof restarts)[0]) => medianBy(restarts, (it) => it[name]);
+  figures['Answer to first rows, Pricing (ms)'] = { value: usual('pricings'), limit: () => 500 };
+  figures['Answer to first rows, My Bids (ms)'] = { value: usual('allBids'), limit: () => 500 };
+  figures['Answer to first painted price table (ms)'] = {
+    value: usual('table'),
+    limit: () => 550,
+    seedLimit: 250,
+  };
 
   await keystrokes('Search keystroke, Pricing', trader.get('searchbox'), 'strip');
   await trader.press('Filters');
@@ -163,12 +181,21 @@ function script(platform: string) {
 
 const round = (value: number) => Number(value.toFixed(value < 10 ? 2 : 0));
 
-const row = (seed: number, large: number, limit: number) => ({
+const row = (seed: number, large: number, limit: number, seedLimit?: number) => ({
   seed: round(seed),
   large: round(large),
-  limit: round(limit),
-  met: large <= limit,
+  limit: seedLimit ? `${seedLimit} / ${limit}` : round(limit),
+  met: large <= limit && seed <= (seedLimit ?? Infinity),
 });
+
+/** A time says little on its own, so BENCH_BASELINE can name an earlier web build to set it against. */
+async function reportStartUp() {
+  const baseline = process.env.BENCH_BASELINE as string | undefined;
+  const [now = NaN, before] = await measureStartUp(baseline ? [WEB_ROOT, baseline] : [WEB_ROOT]);
+  const gain =
+    before && `, ${round((1 - now / before) * 100)} % under the baseline's ${round(before)} ms`;
+  console.log(`Start to the sign-in form, CPU slowed 4×: ${round(now)} ms${gain ?? ''}`);
+}
 
 async function main() {
   const onSeed = await measure(seed());
@@ -178,14 +205,15 @@ async function main() {
 
   console.table({
     ...Object.fromEntries(
-      Object.entries(onLarge).map(([name, { value, limit }]) => {
+      Object.entries(onLarge).map(([name, { value, limit, seedLimit }]) => {
         const base = onSeed[name]?.value ?? NaN;
-        return [name, row(base, value, limit(base))];
+        return [name, row(base, value, limit(base), seedLimit)];
       }),
     ),
     'Web script, gzipped (KB)': row(web, web, 500),
     'Android bytecode (MB)': row(android, android, 3.8),
   });
+  await reportStartUp();
 }
 
 void main();

@@ -43,12 +43,14 @@ test('a bid of a plain and a re-split line is built, corrected and sent', async 
   await trader.press('Add comment');
   await trader.press('Shipping');
   await trader.field('Shipping').fill('One reefer');
-  await expect(trader.text('U$ 77.220,00')).toBeVisible();
+  await expect(trader.text('U$ 412.620,00')).toBeVisible();
   await expect(trader.text('91,05 tons')).toBeVisible();
 
   await trader.get('button', 'SEND BID').dblclick();
   await trader.answer('Bid was successfully created!', 'Ok');
-  await expect(trader.get('button', 'Golden Harbour Foods IN PROGRESS U$ 77.220,00')).toBeVisible();
+  await expect(
+    trader.get('button', 'Golden Harbour Foods IN PROGRESS U$ 412.620,00'),
+  ).toBeVisible();
   expect(sent(/^customers.*countries/)).toMatchObject([{ url: 'customers?page=1&countries[]=11' }]);
   expect(sent(/^bids\/create/).map(({ body }) => body)).toMatchObject([
     {
@@ -60,7 +62,7 @@ test('a bid of a plain and a re-split line is built, corrected and sent', async 
       compensateds: [
         {
           product_group_id: 1,
-          price: 4300,
+          price: 116100,
           quantity: 3,
           items: [
             { product_id: 4, percentual: '55' },
@@ -128,7 +130,7 @@ test(
     await trader.press('Remove', trader.card('Liver'));
     await trader.answer('remove this product', 'Yes');
     await trader.press('Edit', trader.card('Forequarter set'));
-    await expect(trader.field('Price per unit (US$)')).toHaveValue('US$ 4.300,00');
+    await expect(trader.field('Price per unit (US$)')).toHaveValue('US$ 116.100,00');
     await trader.field('Chuck').fill('55');
     await trader.field('Brisket').fill('35');
     await trader.press('Save Changes');
@@ -167,7 +169,7 @@ test('a quote is edited, saved and sent', async ({ trader, sent }) => {
   await trader.press('SEND BID');
   await trader.answer('Bid was successfully created!', 'Ok');
 
-  await expect(trader.get('button', 'São Jorge Foods IN PROGRESS U$ 131.450,00')).toBeVisible();
+  await expect(trader.get('button', 'São Jorge Foods IN PROGRESS U$ 249.750,00')).toBeVisible();
   expect(sent(/^bids\/106\//)).toMatchObject([
     { url: 'bids/106/edit', body: { quotation: true, comments: [] } },
     { url: 'bids/106/update', body: { id: 106 } },

@@ -22,6 +22,8 @@ interface Case {
   send: Step;
   /** What the trader finds afterwards, unless a 401 has signed him out. */
   after: Step;
+  /** What he finds instead when no answer came at all. */
+  afterSilence?: Step;
   /** A 401 ends like any other failure. */
   signsNobodyOut?: boolean;
 }
@@ -105,7 +107,8 @@ const CASES: Record<string, Case> = {
     path: /reset\/email/,
     before: steps(open, press('Forgot your password?'), fill('Email', ANA)),
     send: press('Send'),
-    after: isTold('The server did not answer', 'OK'),
+    after: isTold('Your password could not be reset', 'OK'),
+    afterSilence: isTold('The server did not answer', 'OK'),
     signsNobodyOut: true,
   },
   'the language': {
@@ -204,7 +207,9 @@ const CASES: Record<string, Case> = {
   ),
 };
 
-for (const [name, { path, before, send, after, signsNobodyOut }] of Object.entries(CASES)) {
+for (const [name, { path, before, send, after, afterSilence, signsNobodyOut }] of Object.entries(
+  CASES,
+)) {
   for (const [fault, answer] of Object.entries(FAULTS)) {
     test(`${name} meets ${fault}`, failing, async ({ trader, page, db, consoleLines }) => {
       await before?.(trader);
@@ -213,7 +218,8 @@ for (const [name, { path, before, send, after, signsNobodyOut }] of Object.entri
       await send(trader);
       await expect.poll(() => failures).toBe(1);
 
-      await (fault === 'a 401' && !signsNobodyOut ? sees('LOGIN') : after)(trader);
+      const outcome = (fault === 'a dropped connection' && afterSilence) || after;
+      await (fault === 'a 401' && !signsNobodyOut ? sees('LOGIN') : outcome)(trader);
       await expect(page.getByRole('progressbar')).toHaveCount(0);
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
 

@@ -17,6 +17,7 @@ test('the five filters narrow My Bids, whichever way their modal is left', async
   await trader.tick('Brazil');
   await trader.back({ inModal: true });
   await expect(rows).toHaveText([/REFUSED/, /APPROVED/, /IN PROGRESS/]);
+  await expect(trader.top.getByRole('button', { pressed: true })).toHaveText(['Source']);
 
   await trader.press('Products');
   await expect(trader.get('checkbox', 'Rump cap')).toHaveCount(0);
@@ -57,8 +58,8 @@ test('a customer search is paged through, and dropped when the tab is left', asy
   }).toPass();
 
   await trader.press('Oryx Supermarkets');
-  await expect(trader.field('Company')).toHaveValue('ORYX SUPERMARKETS');
-  await expect(trader.field('E-mail')).not.toBeEditable();
+  await expect(trader.text('ORYX SUPERMARKETS')).toBeVisible();
+  await expect(trader.get('textbox')).toHaveCount(0);
   await trader.press('Close');
 
   await trader.openTab('Settings');
@@ -71,6 +72,31 @@ test('a customer search is paged through, and dropped when the tab is left', asy
     'customers?page=2&name=market',
     'customers?page=1',
   ]);
+});
+
+test("a new bid's customer search shows its first matches", async ({ trader }) => {
+  await trader.signIn();
+  await trader.openTab('My Bids');
+  await trader.press('Create a new bid');
+  await trader.press('China');
+  await expect(trader.text('Golden Harbour Foods')).toBeInViewport();
+  await trader.scroll(2000);
+  await expect(trader.text('Golden Harbour Foods')).not.toBeInViewport();
+  await trader.search('supermarkets');
+  await expect(trader.text('Al Waha Supermarkets')).toBeInViewport();
+});
+
+test("a customer's long name and address can be read to their end", async ({ trader, db }) => {
+  const long = {
+    company: 'ACME '.repeat(14).trim(),
+    email: `${'purchasing'.repeat(6)}@acme.example`,
+  };
+  Object.assign(db.traders[0].customers[0] ?? {}, long);
+  await trader.signIn();
+  await trader.openTab('Customers');
+  await trader.press(/^Acme/);
+  for (const text of Object.values(long))
+    await expect(trader.text(text)).toBeInViewport({ ratio: 1 });
 });
 
 test.describe('by touch', () => {

@@ -35,7 +35,7 @@ test('the tables show the figures of the chosen market, an expired offer struck 
   await trader.tick('Saudi Arabia');
   await expect(table.getByText('6.570,00')).toBeVisible();
 
-  expect(await readCard(trader, 'HINDQUARTER SET')).toContainEqual(['AR', '6.220,00', '4']);
+  expect(await readCard(trader, 'HINDQUARTER SET')).toContainEqual(['AR', '152.390,00', '4']);
   await expect(trader.get('button', '+ BID')).toHaveCount(0);
   await trader.search('oxtail');
   await expect(trader.card('OXTAIL')).toContainText('No price was found for this product');
@@ -107,10 +107,17 @@ test('in a long list every card on the screen has its table, and few others do',
     await trader.scroll(distance);
     await expectTablesOnScreen(trader);
   }
-  for (const text of ['r', 'ri', 'r', 'l', '']) {
-    await trader.search(text);
-    await expectTablesOnScreen(trader);
-  }
+
+  await trader.press('Filters');
+  await trader.tick('Brazil');
+  await trader.press('Apply Filters');
+  await expectTablesOnScreen(trader);
+  await trader.press('CHINA');
+  await trader.tick('Saudi Arabia');
+  await expectTablesOnScreen(trader);
+  await trader.search('ri');
+  await expectTablesOnScreen(trader);
+  await expect(trader.card('BRISKET').first()).toBeInViewport();
 });
 
 test.describe('at midnight', () => {

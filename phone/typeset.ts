@@ -45,6 +45,6 @@ export function typeset(view: NativeView, room: number, model: Model) {
   return {
     width: Math.min(room, Math.ceil(Math.max(...lines.map(widthOf)))),
     height: shown.length * (lineHeight ? lineHeight * scale : size * LINE_HEIGHT) + padding,
-    longestWord: Math.max(...text.split(/[ \n]/).map(widthOf)),
+    longestWord: Math.max(...text.split(/[ \n-]/).map(widthOf)),
   };
 }

@@ -137,7 +137,7 @@ for (const [name, model] of Object.entries(MODELS)) {
       await phone.press('SEND BID');
       await phone.answer('Bid was successfully created!', 'Ok');
 
-      expect(phone.texts()).toContain('U$ 58.929,00');
+      expect(phone.texts()).toContain('U$ 394.329,00');
       expect(phone.sent.filter(([path]) => path.includes('bids/'))).toMatchObject([
         [
           'api/v1/bids/create',
@@ -148,7 +148,7 @@ for (const [name, model] of Object.entries(MODELS)) {
             compensateds: [
               {
                 product_group_id: 1,
-                price: 4300,
+                price: 116100,
                 quantity: 3,
                 items: [{ percentual: '55' }, { percentual: 30 }, { percentual: '15' }],
               },

@@ -30,7 +30,7 @@ export function install() {
     step('Installing packages', 'npm ci --include=dev --ignore-scripts --no-audit --no-fund');
     writeFileSync(stamp, lock);
   }
-  step('Making the pictures and the icon font', 'tsx scripts/assets/generate.ts');
+  step('Making the pictures and the icon fonts', 'tsx scripts/assets/generate.ts');
 }
 
 const chromiumOnPath = () =>

@@ -14,7 +14,7 @@ forgetSettings();
 step('Format', 'prettier --check .');
 step('Lint', 'eslint --max-warnings 0 .');
 step('Types', 'tsc');
-step('Import floors', 'depcruise index.ts app');
+step('Import floors', 'depcruise index.ts app devserver scripts');
 step('Unit tests', 'jest');
 for (const platform of ['android', 'ios', 'web']) bundleForChecks(platform);
 for (const platform of ['android', 'ios']) scriptForChecks(platform);

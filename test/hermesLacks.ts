@@ -1,6 +1,5 @@
 // The phones' script engine has none of these. Never run: the type check fails when one of them
 // becomes known, as it does when a package pulls in a newer standard library.
-/* eslint-disable @typescript-eslint/no-unsafe-assignment */
 export const lacking: unknown[] = [
   // @ts-expect-error -- not in Hermes
   [].toSorted,

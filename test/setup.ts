@@ -36,7 +36,7 @@ jest.mock('react-native-onesignal', () => ({
 
 jest.mock('@bugsnag/expo', () => ({ start: jest.fn() }));
 jest.mock('@react-native-community/datetimepicker', () => 'DateTimePicker');
-jest.mock('expo-font', () => ({ useFonts: () => [true], isLoaded: () => true }));
+jest.mock('expo-font', () => ({ loadAsync: () => Promise.resolve(), isLoaded: () => true }));
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
 jest.mock('expo-updates', () => ({
   isEnabled: true,

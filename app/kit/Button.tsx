@@ -3,7 +3,7 @@ import type { PropsWithChildren } from 'react';
 import { useIsInFront } from '@/navigation';
 import { withThemeStyle, type Themed, type Variants } from '@/style';
 
-import { Touchable } from './Touchable';
+import { Touchable, type TouchableProps } from './Touchable';
 import { useHasLasted } from './useHasLasted';
 
 type ButtonVariant =
@@ -19,14 +19,17 @@ type ButtonVariant =
   | 'absolute'
   | 'disabled';
 
-interface Props extends PropsWithChildren, Variants<ButtonVariant> {
+export interface ButtonProps
+  extends
+    PropsWithChildren,
+    Omit<TouchableProps, 'children' | 'style' | 'disabled'>,
+    Variants<ButtonVariant> {
   /** Without it the button is out of use, but keeps its look. */
   onPress?: () => void;
   /** The name of a button that shows no text. */
   label?: string;
   /** Makes it one choice among several. */
   checked?: boolean;
-  activeOpacity?: number;
   /**
    * For a press that cannot be taken back. The button takes none for half a second after it has
    * appeared or begun to write: that is the second tap of what was meant for something else.
@@ -36,25 +39,21 @@ interface Props extends PropsWithChildren, Variants<ButtonVariant> {
 
 const SECOND_TAP_MS = 500;
 
-const PlainButton = (props: Themed<Props>) => (
+const PlainButton = ({ label, checked, disabled, ...props }: Themed<ButtonProps>) => (
   <Touchable
-    role={props.checked === undefined ? 'button' : 'radio'}
-    aria-label={props.label}
-    aria-checked={props.checked}
-    disabled={props.disabled || !props.onPress}
-    activeOpacity={props.activeOpacity}
-    onPress={props.onPress}
-    style={props.style}
-  >
-    {props.children}
-  </Touchable>
+    role={checked === undefined ? 'button' : 'radio'}
+    aria-label={label}
+    aria-checked={checked}
+    {...props}
+    disabled={disabled || !props.onPress}
+  />
 );
 
-function WritingButton(props: Themed<Props>) {
+function WritingButton(props: Themed<ButtonProps>) {
   const isReady = useHasLasted(useIsInFront(), SECOND_TAP_MS);
   return <PlainButton {...props} onPress={isReady ? props.onPress : undefined} />;
 }
 
-export const Button = withThemeStyle('Kit.Button', {}, (props: Themed<Props>) =>
+export const Button = withThemeStyle('Kit.Button', {}, (props: Themed<ButtonProps>) =>
   props.writes ? <WritingButton {...props} /> : <PlainButton {...props} />,
 );

@@ -30,7 +30,17 @@ export function TextField(props: TextFieldProps) {
       style={style}
     >
       <Label>{label}</Label>
-      <Input {...input} onFocus={() => setFocused(true)} onBlur={() => setFocused(false)} />
+      <Input
+        {...input}
+        onFocus={(event) => {
+          setFocused(true);
+          input.onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          input.onBlur?.(event);
+        }}
+      />
       {children}
     </Item>
   );

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
 import { PullToRefresh } from '@/platform/PullToRefresh';
@@ -7,12 +8,23 @@ interface Props<T> extends Omit<FlatListProps<T>, 'refreshing' | 'refreshControl
   /** Given, the list has a refresh indicator; it can be pulled when `onRefresh` is given too. */
   isRefreshing?: boolean;
   onRefresh?: () => void;
+  /** Stands for the search that the rows answer. When it changes, they show from their top. */
+  query?: unknown;
 }
 
 /** A list that draws only the rows near the screen. */
-export function VirtualList<T>({ isRefreshing, onRefresh, ...props }: Props<T>) {
+export function VirtualList<T>({ isRefreshing, onRefresh, query, ...props }: Props<T>) {
+  const list = useRef<FlatList<T>>(null);
+  const shownQuery = useRef(query);
+
+  useEffect(() => {
+    if (query !== shownQuery.current) list.current?.scrollToOffset({ offset: 0, animated: false });
+    shownQuery.current = query;
+  }, [query]);
+
   return (
     <FlatList
+      ref={list}
       initialNumToRender={15}
       windowSize={5}
       keyboardShouldPersistTaps="handled"

@@ -1,6 +1,8 @@
 import { useEffect, useState, type PropsWithChildren } from 'react';
 import { Animated, Platform } from 'react-native';
 
+import { OutOfReach } from './OutOfReach';
+
 /** The browser has no native animation driver. */
 export const useNativeDriver = Platform.OS !== 'web';
 
@@ -19,8 +21,8 @@ export function useTiming(target: number, duration: number, initial = target) {
 export function FadeIn({ visible = true, children }: PropsWithChildren<{ visible?: boolean }>) {
   const opacity = useTiming(Number(visible), 300, 0);
   return (
-    <Animated.View aria-hidden={!visible} style={{ opacity }}>
-      {children}
+    <Animated.View style={{ opacity }}>
+      <OutOfReach when={!visible}>{children}</OutOfReach>
     </Animated.View>
   );
 }

@@ -12,6 +12,8 @@ export function describeFailure(failure: unknown) {
   return {
     message: text(field(error, 'message')) ?? text(error) ?? 'Unknown failure',
     status: typeof status === 'number' ? status : undefined,
+    /** A request went out, and nothing at all came back. */
+    isUnanswered: Boolean(field(error, 'request')) && !response,
     serverMessage: text(field(field(response, 'data'), 'message')),
   };
 }

@@ -11,6 +11,7 @@ const { LAST_MARKETEER_KEY, TOKEN_KEY, USER_KEY, watchSession } = session;
 
 const INVALID_GRANT = 'Invalid email or password. Please, fix it and try again.';
 const USER_LOAD_FAILED = 'Your account could not be loaded. Please, try again.';
+const RESET_FAILED = 'Your password could not be reset. Please, try again.';
 const RESET_UNANSWERED = 'The server did not answer. Please, check your connection and try again.';
 
 const tell = (text: string) => alert({ title: 'Corvane', text });
@@ -71,6 +72,7 @@ export const makeLogin = (): Thunk<Promise<void>> => async (dispatch, getState) 
 
   dispatch(getUser()).catch(async (failure: unknown) => {
     if (isStale(failure)) return;
+    reportFailure(failure);
     // Home is of no use without the user: it could not even offer the logout.
     if (isSameSession()) await dispatch(session.signOut());
     dispatch(explain(failure, USER_LOAD_FAILED));
@@ -106,7 +108,9 @@ export const forgotPassword = (): Thunk<Promise<void>> => async (dispatch, getSt
     dispatch(tell(payload.data.message));
     dispatch(session.clearFormForgot());
   } catch (failure) {
-    if (!isStale(failure)) dispatch(explain(failure, RESET_UNANSWERED));
+    if (isStale(failure)) return;
+    const { isUnanswered } = describeFailure(failure);
+    dispatch(explain(failure, isUnanswered ? RESET_UNANSWERED : RESET_FAILED));
   }
 };
 

@@ -1,20 +1,20 @@
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { AlertContainer, DayWatcher, iconFonts } from '@/common';
+import { AlertContainer, DayWatcher } from '@/common';
 import { Container, ModalStack, Root } from '@/kit';
 import { crashReporter } from '@/platform/crashReporter';
 import { push } from '@/platform/push';
 import type { PushDevice } from '@/platform/types';
 import { allowRestart } from '@/platform/updates';
 import { setOnesignalToken } from '@/session';
-import { buildTheme, palette, textFonts, ThemeProvider, themeVariables } from '@/style';
+import { buildTheme, palette, ThemeProvider, themeVariables } from '@/style';
 
 import { AppNavigator } from './AppNavigator';
+import { useHasFonts } from './fonts';
 import { store } from './store';
 
 const theme = buildTheme(themeVariables);
@@ -24,7 +24,7 @@ function onIds(device?: PushDevice) {
 }
 
 export function AppRoot() {
-  const [hasFonts, fontError] = useFonts({ ...textFonts, ...iconFonts });
+  const hasFonts = useHasFonts();
 
   useEffect(() => {
     crashReporter.init();
@@ -34,7 +34,7 @@ export function AppRoot() {
     return () => push.removeEventListener('ids', onIds);
   }, []);
 
-  if (!hasFonts && !fontError) return null;
+  if (!hasFonts) return null;
 
   return (
     <Provider store={store}>

@@ -1,2 +1,3 @@
 export { AppRoot } from './AppRoot';
+export { loadFonts } from './fonts';
 export { createStore, store } from './store';

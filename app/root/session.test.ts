@@ -5,6 +5,7 @@ import { translationService } from '@/i18n';
 import { getUser, logout, verifyLogin } from '@/login';
 import { storage } from '@/platform/storage';
 import { pricingActions } from '@/pricing';
+import { secureStorage } from '@/platform/secureStorage';
 import { LAST_MARKETEER_KEY, setOnesignalToken, TOKEN_KEY } from '@/session';
 import { settingsActions } from '@/settings';
 import { ana, diego, signedInApp, startApp, wait, type App } from '~/test/app';
@@ -61,6 +62,12 @@ describe('signing in', () => {
       expect(app.state().common.alert).toMatchObject({ text: 'Account locked', visible: true });
     },
   );
+
+  test('a keystore that fails after the grant ends on Login, and is logged', async () => {
+    jest.spyOn(secureStorage, 'setItem').mockRejectedValueOnce(new Error('Keystore locked'));
+    const app = await signedInApp();
+    expect([app.routes(), app.errors()]).toEqual([['Login'], ['error Keystore locked']]);
+  });
 
   test.each([
     ['one of his', ana, '{"id":12}', 'Saudi Arabia'],

@@ -6,7 +6,6 @@ import type { PlainStyle } from './types';
 
 export const textFonts = {
   Roboto: regular,
-  'Roboto-Regular': regular,
   'Roboto-Medium': medium,
   'Roboto-Bold': bold,
 };
@@ -17,7 +16,7 @@ function faceOf({ fontFamily, fontWeight }: PlainStyle) {
   if (fontFamily === 'Roboto-Bold' || fontWeight === 'bold' || Number(fontWeight) >= 600) {
     return 'Roboto-Bold';
   }
-  return Number(fontWeight) === 500 ? 'Roboto-Medium' : (fontFamily ?? 'Roboto');
+  return fontFamily === 'Roboto-Medium' || Number(fontWeight) === 500 ? 'Roboto-Medium' : 'Roboto';
 }
 
 /** Each family holds a single face, so a weight picks the family instead of being faked. */

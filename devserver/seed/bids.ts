@@ -162,7 +162,7 @@ const BIDS: [number, Partial<Bid>][] = [
       ],
       compensateds: [
         {
-          ...groupLine(groups.forequarter, BR, 4300, 2),
+          ...groupLine(groups.forequarter, BR, 116_100, 2),
           items: [
             { product_id: 4, percentual: 20 },
             { product_id: 5, percentual: 70 },
@@ -182,7 +182,7 @@ const BIDS: [number, Partial<Bid>][] = [
     BidStatus.QUOTE,
     {
       products: [plainLine(products.rumpCap, FROZEN, UY, 9400, 13.5)],
-      compensateds: [groupLine(groups.forequarter, UY, 4550, 1)],
+      compensateds: [groupLine(groups.forequarter, UY, 122_850, 1)],
       comments: [comment(1, 'One 40 ft reefer, second half of the month.')],
     },
   ],

@@ -78,6 +78,7 @@ export const groups = {
 
 export const catalogue = Object.values(products);
 
+/** A group's price is given by the ton here, and offered by the unit. */
 export type Terms = [
   origin: Origin,
   kind: string,
@@ -94,6 +95,7 @@ const SURCHARGES = new Map([
 
 export function offer(of: Product, market: Market, terms: Terms): Pricing {
   const [origin, availability, price, volume, used_volume, daysLeft] = terms;
+  const surcharge = availability === 'dry' ? 0 : (SURCHARGES.get(market) ?? 0);
   return {
     country_id: origin.id,
     country_name: origin.name,
@@ -104,7 +106,7 @@ export function offer(of: Product, market: Market, terms: Terms): Pricing {
     marketeer_country_id: market.id,
     product_group_id: of.weight ? of.id : null,
     availability,
-    price: (price + (availability === 'dry' ? 0 : (SURCHARGES.get(market) ?? 0))).toFixed(2),
+    price: ((price + surcharge) * Number(of.weight ?? 1)).toFixed(2),
     volume,
     used_volume,
     shipment_preview: origin === PY ? null : 10 + origin.id * 5,

@@ -1,10 +1,12 @@
-// Makes the pictures and the icon font that the app bundles. None of them is committed.
+// Makes the pictures and the icon fonts that the app bundles. None of them is committed.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
+import { parse } from 'opentype.js';
 import svg2ttf from 'svg2ttf';
 import svgpath from 'svgpath';
 
 import { customGlyphs } from '@/common/components/Icon/customGlyphs';
+import { generalGlyphs } from '@/common/components/Icon/generalGlyphs';
 import { chilledSvg, drySvg, frozenSvg } from '@/pricing/table/icons';
 
 import flagCodes from './flagCodes.json';
@@ -12,6 +14,7 @@ import { renderPng } from './renderPng';
 
 const FLAGS = 'app/common/components/Flag/flags';
 const ICON = 'app/common/components/Icon';
+const ICON_SETS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
 const FLAG_ALIASES = { 'french-guiana': 'france', poland: 'republic-of-poland' };
 
 const read = (path: string) => readFileSync(path, 'utf8');
@@ -37,21 +40,54 @@ function makeFlags() {
   writeFileSync(`${FLAGS}/index.ts`, `${lines.join('\n')}\n`);
 }
 
-function makeIconFont() {
-  const { emSize, baseline } = customGlyphs.preferences.fontPref.metrics;
-  const descent = (emSize * baseline) / 100;
-  const ascent = emSize - descent;
+interface Glyph {
+  name: string;
+  code: number;
+  width: number;
+  /** As in SVG, its y axis pointing down from the top of the em square. */
+  outline: string;
+}
 
-  const glyphs = customGlyphs.icons.map(({ icon, properties: { name, code } }) => {
-    const outline = / d="([^"]+)"/.exec(read(`${ICON}/glyphs/${name}.svg`))?.[1] ?? '';
+function writeFont(family: string, emSize: number, descent: number, glyphs: Glyph[]) {
+  const ascent = emSize - descent;
+  const elements = glyphs.map(({ name, code, width, outline }) => {
     // A font's y axis points up from the baseline.
     const path = svgpath(outline).scale(1, -1).translate(0, ascent).toString();
-    return `<glyph glyph-name="${name}" unicode="&#${code};" horiz-adv-x="${icon.width}" d="${path}"/>`;
+    return `<glyph glyph-name="${name}" unicode="&#${code};" horiz-adv-x="${width}" d="${path}"/>`;
   });
-  const font = `<svg><defs><font id="icomoon" horiz-adv-x="${emSize}">
-    <font-face font-family="icomoon" units-per-em="${emSize}" ascent="${ascent}" descent="-${descent}"/>
-    ${glyphs.join('')}</font></defs></svg>`;
-  writeFileSync(`${ICON}/icomoon.ttf`, svg2ttf(font, { ts: 0 }).buffer);
+  const font = `<svg><defs><font id="${family}" horiz-adv-x="${emSize}">
+    <font-face font-family="${family}" units-per-em="${emSize}" ascent="${ascent}" descent="-${descent}"/>
+    ${elements.join('')}</font></defs></svg>`;
+  writeFileSync(`${ICON}/${family}.ttf`, svg2ttf(font, { ts: 0 }).buffer);
+}
+
+function makeCustomFont() {
+  const { emSize, baseline } = customGlyphs.preferences.fontPref.metrics;
+  const glyphs = customGlyphs.icons.map(({ icon: { width }, properties: { name, code } }) => {
+    const outline = / d="([^"]+)"/.exec(read(`${ICON}/glyphs/${name}.svg`))?.[1] ?? '';
+    return { name, code, width, outline };
+  });
+  writeFont('icomoon', emSize, (emSize * baseline) / 100, glyphs);
+}
+
+function makeGeneralFont() {
+  const codes = JSON.parse(read(`${ICON_SETS}/glyphmaps/MaterialCommunityIcons.json`)) as Record<
+    string,
+    number
+  >;
+  const set = parse(
+    new Uint8Array(readFileSync(`${ICON_SETS}/Fonts/MaterialCommunityIcons.ttf`)).buffer,
+  );
+  const { unitsPerEm, descender } = set;
+  const glyphs = Object.entries(generalGlyphs).map(([name, code]) => {
+    const codeInSet = codes[name];
+    if (!codeInSet) throw new Error(`There is no Material Design icon called ${name}`);
+    const path = set
+      .charToGlyph(String.fromCodePoint(codeInSet))
+      .getPath(0, unitsPerEm + descender, unitsPerEm);
+    return { name, code, width: unitsPerEm, outline: path.toPathData(1) };
+  });
+  writeFont('material', unitsPerEm, -descender, glyphs);
 }
 
 /** The type buttons show the price tables' icons, in red when selected and in grey when not. */
@@ -78,6 +114,7 @@ function makeIllustrations() {
 }
 
 makeFlags();
-makeIconFont();
+makeCustomFont();
+makeGeneralFont();
 makeTypePictures();
 makeIllustrations();

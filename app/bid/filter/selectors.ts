@@ -10,7 +10,7 @@ export const filterByText = <
   list: T[],
   text: string | undefined,
   key = 'company' as Key,
-) => search(list, text, key);
+) => search(list, text?.trim(), key);
 
 const found = (options: 'customers' | 'products') =>
   createSelector(

@@ -96,7 +96,7 @@ test('a group narrows the sources, and keeps its edited split through a change o
   dispatch(flow.changeGroupShare('35', 5));
   dispatch(flow.saveSplit());
   dispatch(flow.onChangeOriginator(UY));
-  expect(form().price).toBe('US$ 4.670,00');
+  expect(form().price).toBe('US$ 126.090,00');
   expect(form().product?.items?.map(({ pivot }) => pivot?.percentual)).toEqual(['45', '35', 20]);
 });
 

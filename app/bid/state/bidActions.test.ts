@@ -1,6 +1,7 @@
 import type { Bid } from '@/records';
 import { signedInApp } from '~/test/app';
 
+import { selectCustomerOptions } from '../filter/selectors';
 import { selectShownBids } from '../list/selectors';
 import * as actions from './bidActions';
 
@@ -79,6 +80,12 @@ test.each([
   for (const name of ['customers', 'products', 'sources', 'status'] as const) {
     expect(state().bid.filter[name].map(({ id }) => id)).toEqual(options[name]);
   }
+});
+
+test('a search made only of blanks keeps the options that have no name', async () => {
+  const { dispatch, state } = await load();
+  dispatch(actions.searchCustomer('  '));
+  expect(selectCustomerOptions(state()).map(({ id }) => id)).toEqual([1, 2]);
 });
 
 test('the choices outlive a reload', async () => {

@@ -4,11 +4,14 @@ import { palette, withThemeStyle, type Themed } from '@/style';
 import { Icon } from './Icon/Icon';
 
 interface Props {
-  checked?: boolean;
+  checked?: unknown;
   onPress: () => void;
-  /** Names a box that stands alone; in a row, the row is the control. */
   label?: string;
+  /** The row around the box is the control that a screen reader tells of. */
+  inRow?: boolean;
 }
+
+const ticked = { backgroundColor: palette.BASE_COLOR };
 
 export const Checkbox = withThemeStyle(
   'Corvane.Checkbox',
@@ -20,15 +23,14 @@ export const Checkbox = withThemeStyle(
     justifyContent: 'center',
     backgroundColor: '#F2F2F2',
     'Kit.Icon': { color: '#F2F2F2', fontSize: 20 },
-    '.checked': { backgroundColor: palette.BASE_COLOR },
   },
-  ({ checked, onPress, label, style }: Themed<Props>) => (
+  ({ checked, onPress, label, inRow, style }: Themed<Props>) => (
     <Touchable
-      {...(label
-        ? { role: 'checkbox', 'aria-label': label, 'aria-checked': !!checked }
-        : unannounced)}
+      {...(inRow
+        ? unannounced
+        : { role: 'checkbox', 'aria-label': label, 'aria-checked': Boolean(checked) })}
       onPress={onPress}
-      style={style}
+      style={[style, Boolean(checked) && ticked]}
     >
       <Icon name="check" />
     </Touchable>

@@ -1,5 +1,7 @@
 import { useEffect, useState, type PropsWithChildren } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { OutOfReach } from '@/kit';
 
 export interface CollapsibleOptions {
   align?: 'top' | 'center' | 'bottom';
@@ -30,16 +32,14 @@ export function Collapsible({
   }, [height, toValue, duration, easing]);
 
   return (
-    <Animated.View
-      aria-hidden={collapsed}
-      style={{ height, overflow: 'hidden', justifyContent: JUSTIFY[align] }}
-    >
-      <View
+    <Animated.View style={{ height, overflow: 'hidden', justifyContent: JUSTIFY[align] }}>
+      <OutOfReach
+        when={collapsed}
         style={styles.content}
         onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
       >
         {children}
-      </View>
+      </OutOfReach>
     </Animated.View>
   );
 }

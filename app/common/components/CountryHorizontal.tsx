@@ -1,13 +1,12 @@
-import { Button, Text } from '@/kit';
+import { Button, Text, type ButtonProps } from '@/kit';
 import { em, withThemeStyle, type Themed } from '@/style';
 
 import { Flag } from './Flag/Flag';
 
-interface Props {
+interface Props extends ButtonProps {
   flag: string;
   abbreviation?: string | null;
   selected?: boolean;
-  onPress: () => void;
 }
 
 export const CountryHorizontal = withThemeStyle(
@@ -27,8 +26,8 @@ export const CountryHorizontal = withThemeStyle(
     },
     '.selected': { 'Kit.Button': { backgroundColor: '#edd8d8', borderColor: '#c82e29' } },
   },
-  ({ flag, abbreviation, selected, onPress, style }: Themed<Props>) => (
-    <Button checked={Boolean(selected)} activeOpacity={1} onPress={onPress} style={style}>
+  ({ flag, abbreviation, selected, ...button }: Themed<Props>) => (
+    <Button {...button} checked={Boolean(selected)} activeOpacity={1}>
       <Flag flag={flag} />
       <Text>{abbreviation}</Text>
     </Button>

@@ -42,7 +42,7 @@ export function Datepicker({ label, date, locale, minDate, maxDate = TODAY, onCh
       </Touchable>
       {isOpen && (
         <DateDialog
-          date={toDate(date ?? maxDate)}
+          date={toDate(date || maxDate)}
           minDate={minDate ? toDate(minDate) : undefined}
           maxDate={toDate(maxDate)}
           locale={locale}

@@ -2,20 +2,24 @@ import { useState } from 'react';
 import { Image as NativeImage, StyleSheet, View, type ImageURISource } from 'react-native';
 
 import { Spinner } from '@/kit';
-import { withThemeStyle, type PlainStyle, type Themed } from '@/style';
+import { withThemeStyle, type Themed } from '@/style';
+
+import { useAspectRatio } from './useAspectRatio';
 
 export interface ImageProps {
   source: ImageURISource | number;
 }
 
 /** Tells one picture from another, however often its source record is made anew. */
-export const sourceId = (source: ImageProps['source']) =>
+const sourceId = (source: ImageProps['source']) =>
   typeof source === 'number' ? source : source.uri;
 
-export function PictureWithSpinner({ source, style }: ImageProps & { style: PlainStyle }) {
+/** Where the style gives no height, the picture's own proportions do. */
+export function PictureWithSpinner({ source, style }: Themed<ImageProps>) {
   const [settled, setSettled] = useState<unknown>();
+  const aspectRatio = useAspectRatio(style.height === undefined ? sourceId(source) : undefined);
   return (
-    <View style={[styles.frame, style]}>
+    <View style={[styles.frame, { aspectRatio }, style]}>
       <NativeImage
         source={source}
         style={styles.picture}
@@ -26,11 +30,7 @@ export function PictureWithSpinner({ source, style }: ImageProps & { style: Plai
   );
 }
 
-export const Image = withThemeStyle(
-  'Corvane.Image',
-  { width: '100%' },
-  (props: Themed<ImageProps>) => <PictureWithSpinner {...props} />,
-);
+export const Image = withThemeStyle('Corvane.Image', { width: '100%' }, PictureWithSpinner);
 
 const styles = StyleSheet.create({
   frame: { justifyContent: 'center', overflow: 'hidden' },

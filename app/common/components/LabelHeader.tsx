@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '@/kit';
 import { em, withThemeStyle, type Themed } from '@/style';
@@ -8,6 +8,9 @@ interface Props {
   isSelected?: unknown;
   onSelected?: () => void;
 }
+
+/** A phone's button can be selected; a browser's can only be pressed. */
+const IS_SET = Platform.OS === 'web' ? 'aria-pressed' : 'aria-selected';
 
 export const LabelHeader = withThemeStyle(
   'Corvane.LabelHeader',
@@ -23,7 +26,7 @@ export const LabelHeader = withThemeStyle(
   },
   ({ text, isSelected, onSelected, style }: Themed<Props>) => (
     <Touchable
-      aria-selected={Boolean(isSelected)}
+      {...{ [IS_SET]: Boolean(isSelected) }}
       activeOpacity={0.8}
       hitSlop={{ top: 6, bottom: 6 }}
       onPress={onSelected}

@@ -1,10 +1,7 @@
 import { Button, Card, CardItem, ModalFrame, Text, type ModalFrameProps } from '@/kit';
 import { palette, withThemeStyle, type StyleRule, type Themed } from '@/style';
 
-interface Props extends Pick<
-  ModalFrameProps,
-  'animationIn' | 'animationOut' | 'onRequestClose' | 'children'
-> {
+interface Props extends Omit<ModalFrameProps, 'visible' | 'style' | 'onBackdropPress'> {
   isVisible?: boolean;
   title?: string;
   titleButton?: string;

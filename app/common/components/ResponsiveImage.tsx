@@ -1,40 +1,9 @@
-import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
-import { Image } from 'react-native';
+import { withThemeStyle } from '@/style';
 
-import { withThemeStyle, type Themed } from '@/style';
-
-import { PictureWithSpinner, sourceId, type ImageProps } from './Image';
-
-const ratioOf = (width?: number | null, height?: number | null) =>
-  width && height ? width / height : undefined;
-
-function useAspectRatio(id: string | number | undefined) {
-  const [measured, setMeasured] = useState<{ uri: string; ratio?: number }>();
-
-  useEffect(() => {
-    if (typeof id !== 'string') return;
-    let isShown = true;
-    Image.getSize(
-      id,
-      (width, height) => isShown && setMeasured({ uri: id, ratio: ratioOf(width, height) }),
-      () => undefined,
-    );
-    return () => {
-      isShown = false;
-    };
-  }, [id]);
-
-  if (typeof id !== 'number') return measured?.uri === id ? measured?.ratio : undefined;
-  const { width, height } = Asset.fromModule(id);
-  return ratioOf(width, height);
-}
+import { PictureWithSpinner } from './Image';
 
 export const ResponsiveImage = withThemeStyle(
   'Corvane.ResponsiveImage',
   { width: '100%' },
-  function ResponsiveImage({ source, style }: Themed<ImageProps>) {
-    const aspectRatio = useAspectRatio(sourceId(source));
-    return <PictureWithSpinner source={source} style={{ ...style, aspectRatio }} />;
-  },
+  PictureWithSpinner,
 );

@@ -38,7 +38,7 @@ export const CheckRow = (props: Themed<PropsWithChildren<ChoiceRowProps>>) => (
       <Text numberOfLines={2}>{props.name}</Text>
     </Body>
     <Right>
-      <Checkbox checked={Boolean(props.checked)} onPress={props.onPress} />
+      <Checkbox inRow checked={props.checked} onPress={props.onPress} />
     </Right>
   </Touchable>
 );

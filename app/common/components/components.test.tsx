@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal as NativeModal } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image as NativeImage, Modal as NativeModal, TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translationService } from '@/i18n';
-import { Button, HeaderBar, Text, themedBox, View } from '@/kit';
+import { Button, HeaderBar, Text, TextField, themedBox, View } from '@/kit';
+import { DateDialog } from '@/platform/DateDialog';
 import { renderThemed } from '~/test/render';
 
 import * as components from '.';
@@ -11,7 +12,7 @@ import { flagImages } from './Flag/flags';
 
 const { Accordion, Alert, CountryHorizontal, CountryListSelector, Datepicker, Flag, Header } =
   components;
-const { Icon, ModalAlert, ModalPicker, Search, SelectItem } = components;
+const { Checkbox, Icon, Image, ModalAlert, ModalPicker, Search, SelectItem } = components;
 
 const hidden = { includeHiddenElements: true };
 
@@ -163,4 +164,68 @@ test.each([
 test('the date field shows a placeholder until it has a date', () => {
   renderThemed(<Datepicker label="From" />);
   expect(screen.getByText('Select a date...')).toBeOnTheScreen();
+});
+
+test('a date field with an empty date opens on its latest day', () => {
+  renderThemed(<Datepicker label="From" date="" maxDate="2026-03-10" />);
+  fireEvent.press(screen.getByText('From'));
+  expect(screen.UNSAFE_getByType(DateDialog).props.date).toEqual(new Date(2026, 2, 10));
+});
+
+test('a button in a collapsed section takes no press', () => {
+  const onPress = jest.fn();
+  renderThemed(
+    <Accordion
+      sections={[{ resources: [], onLongPress: jest.fn() }]}
+      renderHeader={() => null}
+      renderContent={() => <Button label="Inside" onPress={onPress} />}
+    />,
+  );
+  fireEvent.press(screen.getByLabelText('Inside', hidden));
+  expect(onPress).not.toHaveBeenCalled();
+});
+
+test('a picture without a height takes its own proportions', async () => {
+  jest.spyOn(NativeImage, 'getSize').mockImplementation((_uri, done) => done?.(300, 200));
+  renderThemed(<Image source={{ uri: 'https://pictures.invalid/cut.png' }} />);
+  await waitFor(() => expect(screen.root).toHaveStyle({ width: '100%', aspectRatio: 1.5 }));
+});
+
+test('a box on its own is a check box, ticked by any truthy value', () => {
+  renderThemed(<Checkbox checked={1} onPress={jest.fn()} />);
+  expect(screen.getByRole('checkbox', { checked: true })).toHaveStyle({
+    backgroundColor: '#C81617',
+  });
+});
+
+test('a header keeps its lines and its alignment, and asks for its right side at each drawing', () => {
+  let action = 'EDIT';
+  const props = { onPressTitle: jest.fn(), renderRight: () => <Text>{action}</Text> };
+  const header = () => (
+    <Header alignLeft numberOfLines={2} title="Bid" subtitle="Acme" {...props} />
+  );
+  renderThemed(header());
+  action = 'CANCEL';
+  screen.rerender(header());
+  expect(screen.getByText('CANCEL')).toHaveProp('numberOfLines', 1);
+  expect(screen.getByText('Bid')).toHaveProp('numberOfLines', 2);
+  expect(screen.getByRole('button', { name: 'Bid' })).toHaveStyle({ alignSelf: 'flex-start' });
+});
+
+test("components hand on their callers' properties", () => {
+  const [onPress, onFocus, onBlur, onShow] = [jest.fn(), jest.fn(), jest.fn(), jest.fn()];
+  renderThemed(
+    <>
+      <Icon name="close" testID="icon" />
+      <CountryHorizontal disabled flag="brazil" abbreviation="BR" onPress={onPress} />
+      <TextField label="Name" onFocus={onFocus} onBlur={onBlur} />
+      <ModalAlert isVisible onShow={onShow} />
+    </>,
+  );
+  fireEvent.press(screen.getByText('BR'));
+  const field = screen.UNSAFE_getByType(TextInput).props as Record<string, () => void>;
+  act(() => [field.onFocus, field.onBlur].forEach((handler) => handler?.()));
+  expect([onPress, onFocus, onBlur].map(({ mock }) => mock.calls.length)).toEqual([0, 1, 1]);
+  expect(screen.getByTestId('icon', hidden)).toBeOnTheScreen();
+  expect(screen.UNSAFE_getByType(NativeModal).props.onShow).toBe(onShow);
 });

@@ -22,6 +22,8 @@ function Rows({ isLoading, isRefreshing, ...props }: Themed<Props>) {
   return (
     <VirtualList
       data={props.customers}
+      // Only an answer for page 1 brings a new first record.
+      query={props.customers[0]}
       keyExtractor={({ id }, index) => `${id}-${index}`}
       renderItem={({ item }) => (
         <ChevronRow item={item} text={titleCase(item.company)} onPress={props.onPressCustomer} />

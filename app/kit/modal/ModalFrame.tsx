@@ -33,10 +33,12 @@ export function ModalFrame(props: ModalFrameProps) {
   const top = layers.at(-1);
   return (
     <Modal
+      {...props}
+      visible
       transparent
+      style={undefined}
       statusBarTranslucent
       navigationBarTranslucent
-      animationType={props.animationType ?? 'none'}
       onRequestClose={() => top?.props.visible && top.props.onRequestClose?.()}
     >
       {layers.map((layer) => (

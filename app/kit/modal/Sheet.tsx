@@ -14,8 +14,6 @@ import {
   StyleSheet,
   useWindowDimensions,
   type ModalProps,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,19 +27,17 @@ import { unannounced } from '../Touchable';
 const DURATION = 500;
 const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
 
-export interface ModalFrameProps extends PropsWithChildren {
+export interface ModalFrameProps extends Omit<ModalProps, 'transparent'> {
   visible: boolean;
   /** Centres the content over the backdrop, instead of filling the window with it. */
   centered?: boolean;
   animationIn?: 'fadeIn' | 'slideInRight' | 'slideInUp';
   animationOut?: 'fadeOut' | 'slideOutRight' | 'slideOutDown';
-  animationType?: ModalProps['animationType'];
   backdropColor?: string;
   backdropOpacity?: number;
   hideContentWhileAnimating?: boolean;
   onRequestClose?: () => void;
   onBackdropPress?: () => void;
-  style?: StyleProp<ViewStyle>;
 }
 
 // Closing usually clears the state behind a modal, which must not show while it moves out.

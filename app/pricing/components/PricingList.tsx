@@ -11,6 +11,7 @@ import { useCardsNearScreen } from './useCardsNearScreen';
 
 export interface PricingListProps {
   rows: PricingRow[];
+  searchValue: string;
   isEmpty: boolean;
   user: Partial<User>;
   isRefreshing: boolean;
@@ -29,6 +30,7 @@ function Cards({ rows, user, isEmpty, isRefreshing, style, ...props }: Themed<Pr
   return (
     <VirtualList
       data={rows}
+      query={props.searchValue}
       renderItem={({ item: { key, product }, index }) => (
         <View ref={refOf(key)} onLayout={look}>
           <PricingCard

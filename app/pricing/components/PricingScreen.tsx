@@ -14,7 +14,6 @@ interface Props extends PricingListProps {
   marketeers: MarketeerCountry[];
   isMarketeerSelectorVisible: boolean;
   isLoading: boolean;
-  searchValue: string;
   hasExpired: boolean;
   onSearch: (text: string) => void;
   onSelectMarketeer: (country: MarketeerCountry) => void;
@@ -48,6 +47,7 @@ export function PricingScreen({ marketeer, marketeers, isLoading, user, ...props
             )}
             <PricingList
               rows={props.rows}
+              searchValue={props.searchValue}
               user={user}
               isEmpty={props.isEmpty}
               isRefreshing={props.isRefreshing}

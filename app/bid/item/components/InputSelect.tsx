@@ -15,7 +15,6 @@ interface Props extends Omit<ProductListProps, 'data' | 'onPress' | 'typeIndicat
   selected?: Product | null;
   onValueChange?: (product: Product) => void;
   onSearch?: (text: string) => void;
-  searchValue?: string;
   /** Called a second after each opening or closing. */
   touched?: () => void;
   hasError?: boolean;
@@ -65,7 +64,13 @@ function Select({
       <Modal fullscreen visible={isVisibleModal} onRequestClose={toggleModal}>
         <Header normal android title={placeholder} leftIcon="arrow-left" onPressLeft={closeModal} />
         {onSearch && <Search search={searchValue} onSearch={onSearch} />}
-        <ProductList {...list} typeIndicator data={data} onPress={handleItem} />
+        <ProductList
+          {...list}
+          typeIndicator
+          data={data}
+          searchValue={searchValue}
+          onPress={handleItem}
+        />
       </Modal>
     </>
   );

@@ -12,6 +12,7 @@ import { TypeIndicator } from './TypeIndicator';
 
 export interface ProductListProps {
   data: Product[];
+  searchValue?: string;
   language: string;
   typeIndicator: boolean;
   availableProducts: Product[];
@@ -26,6 +27,7 @@ function Rows({ availableProducts, ...props }: Themed<ProductListProps>) {
   return (
     <VirtualList
       data={props.data}
+      query={props.searchValue}
       windowSize={3}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => (

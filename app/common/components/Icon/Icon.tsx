@@ -1,23 +1,28 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
-import GeneralIcon from '@expo/vector-icons/MaterialCommunityIcons';
+import type { TextProps } from 'react-native';
 
 import { Touchable } from '@/kit';
 import { withThemeStyle, type Themed, type Variants } from '@/style';
 
 import { customGlyphs } from './customGlyphs';
+import { generalGlyphs, type GeneralName } from './generalGlyphs';
 import icomoon from './icomoon.ttf';
+import material from './material.ttf';
 
 type GlyphName = (typeof customGlyphs.icons)[number]['properties']['name'];
 
-export type IconName = GlyphName | keyof typeof GeneralIcon.glyphMap | 'settings-outline';
+export type IconName = GlyphName | GeneralName | 'settings-outline';
 
+const GeneralIcon = createIconSet(generalGlyphs, 'material', material);
 const CustomIcon = createIconSetFromIcoMoon(customGlyphs, 'icomoon', icomoon);
 const glyphNames = new Set<string>(customGlyphs.icons.map(({ properties }) => properties.name));
 const isGlyph = (name: string): name is GlyphName => glyphNames.has(name);
 
-export const iconFonts = { ...GeneralIcon.font, icomoon };
+export const iconFonts = { material, icomoon };
 
-interface Props extends Variants<'active' | 'trash' | 'gray' | GlyphName> {
+interface Props
+  extends Omit<TextProps, 'style'>, Variants<'active' | 'trash' | 'gray' | GlyphName> {
   name: IconName;
   type?: 'MaterialCommunityIcons';
   onPress?: () => void;
@@ -25,20 +30,18 @@ interface Props extends Variants<'active' | 'trash' | 'gray' | GlyphName> {
   label?: string;
 }
 
-function Glyph({ name, onPress, label, style }: Themed<Props>) {
+function Glyph({ name, type, onPress, label, ...text }: Themed<Props>) {
+  // Unless it is given a name, an icon only adorns what stands beside it.
+  const props = { 'aria-hidden': !(text['aria-label'] ?? text.accessibilityLabel), ...text };
   const glyph = isGlyph(name) ? (
-    <CustomIcon aria-hidden name={name} style={style} />
+    <CustomIcon {...props} name={name} />
   ) : (
     // The general set has renamed its cog.
-    <GeneralIcon
-      aria-hidden
-      name={name === 'settings-outline' ? 'cog-outline' : name}
-      style={style}
-    />
+    <GeneralIcon {...props} name={name === 'settings-outline' ? 'cog-outline' : name} />
   );
   if (!onPress) return glyph;
   return (
-    <Touchable aria-label={label} hitSlop={4} onPress={onPress}>
+    <Touchable aria-label={label} disabled={text.disabled} hitSlop={4} onPress={onPress}>
       {glyph}
     </Touchable>
   );

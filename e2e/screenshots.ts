@@ -2,8 +2,9 @@
 import { chromium } from '@playwright/test';
 
 import { startServer } from '~/devserver/server';
-import { launchOptions, PHONE, WEB_ROOT } from '~/e2e/support/browser';
-import { Trader } from '~/e2e/support/Trader';
+
+import { launchOptions, PHONE, WEB_ROOT } from './support/browser';
+import { Trader } from './support/Trader';
 
 async function main() {
   const server = await startServer({ webRoot: WEB_ROOT });
