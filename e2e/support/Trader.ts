@@ -15,7 +15,7 @@ export class Trader {
 
   /** The modal on top, or the whole page when none is open. */
   get top() {
-    return this.page.locator('[role=dialog], body:not(:has([role=dialog]))');
+    return this.page.locator('[aria-modal], body:not(:has([aria-modal]))');
   }
 
   get(role: Parameters<Page['getByRole']>[0], name?: Name, within: Locator = this.top) {
