@@ -47,12 +47,19 @@ export function AppNavigator() {
           screenOptions={{ headerShown: false }}
           UNSTABLE_router={withReplaceRule}
         >
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Login" component={Login} />
-          <Stack.Screen name="BidMarketeer" component={BidContainers.BidMarketeerContainer} />
-          <Stack.Screen name="BidCustomer" component={BidContainers.BidCustomerContainer} />
-          <Stack.Screen name="BidCart" component={BidContainers.BidCartContainer} />
-          <Stack.Screen name="BidAddItem" component={BidContainers.BidAddItemContainer} />
+          {/* Asked for at their first visit, so that the start runs only the sign-in's code. */}
+          <Stack.Screen name="Home" getComponent={() => Home} />
+          <Stack.Screen name="Login" getComponent={() => Login} />
+          <Stack.Screen
+            name="BidMarketeer"
+            getComponent={() => BidContainers.BidMarketeerContainer}
+          />
+          <Stack.Screen
+            name="BidCustomer"
+            getComponent={() => BidContainers.BidCustomerContainer}
+          />
+          <Stack.Screen name="BidCart" getComponent={() => BidContainers.BidCartContainer} />
+          <Stack.Screen name="BidAddItem" getComponent={() => BidContainers.BidAddItemContainer} />
         </Stack.Navigator>
       </NavigationContainer>
     </I18nextProvider>
